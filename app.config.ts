@@ -1,0 +1,64 @@
+import type { ExpoConfig } from 'expo/config';
+
+import d from './config.defaults.json';
+
+// Each value can be overridden from the environment at build time.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const extra = {
+  bundleId: env('APP_BUNDLE_ID', d.bundleId),
+  ads: {
+    bannerid: env('AD_UNIT_BANNER', d.ads.bannerid),
+    interstitialid: env('AD_UNIT_INTERSTITIAL', d.ads.interstitialid),
+    appopenid: env('AD_UNIT_APP_OPEN', d.ads.appopenid),
+    rewardid: env('AD_UNIT_REWARD', d.ads.rewardid),
+    rewardInterstitialid: '',
+    nativeAdvancedid: '',
+  },
+  privacyUrl: env('PRIVACY_URL', d.privacyUrl),
+  storeUrl: env('STORE_URL', d.storeUrl),
+};
+
+const config: ExpoConfig = {
+  name: 'திருக்குறள்',
+  slug: 'thirukkural-reader',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/Assets/App/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#3b2308',
+  android: {
+    package: extra.bundleId,
+    adaptiveIcon: {
+      foregroundImage: './src/Assets/App/adaptive_icon.png',
+      backgroundColor: '#3b2308',
+    },
+  },
+  web: {
+    favicon: './src/Assets/App/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/Assets/App/splash_icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#3b2308',
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('AD_ANDROID_APP_ID', d.adAppId),
+        iosAppId: env('AD_IOS_APP_ID', d.adAppId),
+      },
+    ],
+  ],
+  extra: { ...extra },
+};
+
+export default config;

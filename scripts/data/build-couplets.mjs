@@ -1,0 +1,82 @@
+// Assembles src/data/couplets.json from the chapter files and commentary files under
+// data-src/. Run: npm run data. With --check it only reports whether the table is current.
+import { readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { GROUPS, SECTIONS } from './groups.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const couplets = join(root, 'data-src', 'couplets');
+const commentary = join(root, 'data-src', 'commentary');
+const out = join(root, 'src', 'data', 'couplets.json');
+
+const FIELDS = ['வதுரன்உரை', 'மிதோரன்உரை', 'செலுனர்', 'திகன்உரை'];
+
+function readAll(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .flatMap((f) => {
+      const list = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+      if (!Array.isArray(list)) throw new Error(`${f}: not a list`);
+      return list.map((item) => ({ ...item, file: f }));
+    });
+}
+
+export function buildTable() {
+  const chapters = new Map();
+  for (const ch of readAll(couplets)) {
+    if (chapters.has(ch.chapter)) throw new Error(`chapter ${ch.chapter} twice (${ch.file})`);
+    chapters.set(ch.chapter, ch);
+  }
+  const notes = new Map();
+  for (const c of readAll(commentary)) {
+    if (notes.has(c.kural)) throw new Error(`commentary for couplet ${c.kural} twice (${c.file})`);
+    notes.set(c.kural, c);
+  }
+
+  const records = [];
+  for (const group of GROUPS) {
+    const section = SECTIONS.find((s) => s.groups.includes(group.number));
+    for (let c = group.first; c <= group.last; c++) {
+      const ch = chapters.get(c);
+      if (!ch) throw new Error(`chapter ${c} is missing`);
+      if (ch.couplets.length !== 10)
+        throw new Error(`chapter ${c} has ${ch.couplets.length} couplets`);
+      ch.couplets.forEach((text, i) => {
+        const id = (c - 1) * 10 + i;
+        const note = notes.get(id + 1) ?? {};
+        const record = {
+          id,
+          number: c,
+          பால்கள்: section.name,
+          இயல்கள்: `${group.name},${group.number}`,
+          அதிகாரங்கள்: ch.name,
+          குறள்கள்: text,
+        };
+        for (const f of FIELDS) record[f] = note[f] ?? '';
+        records.push(record);
+      });
+    }
+  }
+  return records;
+}
+
+const serialise = (records) => `[\n${records.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`;
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const text = serialise(buildTable());
+  if (process.argv.includes('--check')) {
+    const current = existsSync(out) ? readFileSync(out, 'utf8') : '';
+    if (current !== text) {
+      console.error('src/data/couplets.json is out of date: run npm run data');
+      process.exit(1);
+    }
+    console.log('couplets.json is current');
+  } else {
+    writeFileSync(out, text);
+    console.log(`wrote ${out}`);
+  }
+}

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { CardInput } from '../data/items';
+import { KuralFav } from '../favourites/KuralFav';
+import { ShareKural } from '../favourites/ShareKural';
+import { globals } from '../shell/globals';
+import { Label } from '../shell/Label';
+import { openCounted, useAppNavigation } from '../shell/navigation';
+import { PictureButton } from '../shell/PictureButton';
+import { cardView } from './cardMode';
+import { browserPictures as pics } from './pictures';
+
+/** A couplet as a list item: star, share, number, text and the explanation button. */
+export const Card = memo(function Card({ input }: { input: CardInput }) {
+  const navigation = useAppNavigation();
+  const view = cardView(input);
+  if (!view) return null;
+  // The user's display preferences, as they are when the card is built.
+  const textStyle = {
+    color: globals._myColor,
+    fontSize: globals._myFontSize,
+    fontWeight: globals._myFontWeight as '500' | '600' | '800',
+  };
+  return (
+    <ImageBackground
+      source={pics.Kural_btn}
+      resizeMode="stretch"
+      style={styles.card}
+      testID="couplet-card"
+    >
+      <View style={styles.top}>
+        <KuralFav input={input} />
+        <ShareKural input={input} />
+        <Label style={[styles.number, textStyle]}>{`குறள் ${view.number}`}</Label>
+      </View>
+      <Label style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}>
+        {view.text}
+      </Label>
+      <PictureButton
+        picture={pics.Kural_vilakam_btn}
+        onPress={() => openCounted(navigation, 'Explain', { Kuralkal: input })}
+        style={styles.explain}
+        contentStyle={styles.explainContent}
+      >
+        <Image source={pics.Muppal_eye} style={styles.eye} />
+        <Label style={styles.explainLabel}>விளக்கம்</Label>
+      </PictureButton>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 7,
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    paddingBottom: 16,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  number: { marginLeft: 'auto' },
+  text: { marginTop: 10, marginBottom: 12 },
+  explain: { alignSelf: 'flex-end', width: 130, height: 38 },
+  explainContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  eye: { width: 20, height: 20 },
+  explainLabel: { color: 'black', fontSize: 13, fontWeight: '600' },
+});

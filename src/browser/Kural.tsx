@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { dataset } from '../data/dataset';
+import type { CoupletItem } from '../data/items';
+import { chapterCouplets } from '../data/walks';
+import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
+import { Screen } from '../shell/Screen';
+import { TitleBar } from '../shell/TitleBar';
+import { Card } from './Card';
+import { browserPictures as pics } from './pictures';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Kural'>;
+
+const keyOf = (item: CoupletItem) => String(item.id);
+
+/** The ten couplets of the chosen chapter, each on a card. */
+export function Kural({ route }: Props) {
+  const chapterName = route.params.Athikaram.Athikaram.athi;
+  // Only the chapter's own records become cards: the others would draw nothing anyway.
+  const items = useMemo(() => chapterCouplets(dataset.walk(), chapterName), [chapterName]);
+  return (
+    <Screen background={pics.Kural_bg}>
+      <TitleBar color={TITLE_BAR_COLORS.Kural} />
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Card input={{ Kuralkal: item }} />}
+        contentContainerStyle={styles.list}
+        initialNumToRender={4}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+});

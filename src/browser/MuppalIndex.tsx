@@ -1,0 +1,170 @@
+import { useMemo, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dataset } from '../data/dataset';
+import type { SectionItem } from '../data/items';
+import { SectionOverview } from '../data/sectionOverview';
+import { sectionItems } from '../data/walks';
+import { alerts } from '../platform/alert';
+import { Label } from '../shell/Label';
+import { openCounted, useAppNavigation } from '../shell/navigation';
+import { PictureButton } from '../shell/PictureButton';
+import { TITLE_BAR_COLORS } from '../shell/routes';
+import { Screen } from '../shell/Screen';
+import { TitleBar } from '../shell/TitleBar';
+import { browserPictures as pics } from './pictures';
+
+export const MODAL_CLOSED_ALERT = 'Modal has been closed.';
+
+/** The section list: one card per section of the work, each with its overview popup. */
+export function MuppalIndex() {
+  const sections = useMemo(() => sectionItems(dataset.walk()), []);
+  return (
+    <Screen background={pics.Muppal_bg}>
+      <TitleBar color={TITLE_BAR_COLORS.Muppal} />
+      <View style={styles.list}>
+        {sections.map((item) => (
+          <SectionCard key={item.pal} input={{ Muppal: item }} />
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+function SectionCard({ input }: { input: { Muppal: SectionItem } }) {
+  const navigation = useAppNavigation();
+  const [open, setOpen] = useState(false);
+  const { pal } = input.Muppal;
+  return (
+    <View style={styles.card}>
+      <PictureButton
+        picture={pics.Muppal_btn}
+        onPress={() => openCounted(navigation, 'Ealkal', { Muppal: input })}
+        style={styles.sectionButton}
+        contentStyle={styles.center}
+      >
+        <Label style={styles.sectionName}>{pal}</Label>
+      </PictureButton>
+      <MuppalExplanation onPress={() => setOpen(true)} />
+      <OverviewPopup
+        pal={pal}
+        visible={open}
+        onClose={() => setOpen(false)}
+        onBackKey={() => {
+          alerts.show(MODAL_CLOSED_ALERT);
+          setOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+function MuppalExplanation({ onPress }: { onPress: () => void }) {
+  return (
+    <PictureButton
+      picture={pics.Muppal_view_btn}
+      onPress={onPress}
+      style={styles.viewButton}
+      contentStyle={styles.center}
+    >
+      <Image source={pics.Muppal_eye} style={styles.eye} />
+      <Label style={styles.viewLabel}>விரிவாக்கம்</Label>
+    </PictureButton>
+  );
+}
+
+function OverviewPopup({
+  pal,
+  visible,
+  onClose,
+  onBackKey,
+}: {
+  pal: string;
+  visible: boolean;
+  onClose: () => void;
+  onBackKey: () => void;
+}) {
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="section-overview">
+          <View style={styles.panelTop}>
+            <Label style={styles.panelTitle}>{pal}</Label>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="மூடு"
+              hitSlop={8}
+              onPress={onClose}
+            >
+              <Image source={pics.close_btn} style={styles.close} />
+            </Pressable>
+          </View>
+          {visible ? <PalVilakamCard pal={pal} /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PalVilakamCard({ pal }: { pal: string }) {
+  const entry = SectionOverview[pal];
+  if (!entry) return null;
+  const rows: [string, string][] = [
+    ['இயல்கள்', entry.இயல்கள்],
+    ['அதிகாரங்கள்', entry.அதிகாரங்கள்],
+    ['குறட்பாக்கள்', entry.குறட்பாக்கள்],
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Label style={styles.paragraph}>{entry.விளக்கம்[0]}</Label>
+      <Label style={styles.sentence}>{entry.விளக்கம்[1]}</Label>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Label style={styles.rowLabel}>{label}</Label>
+          <Label style={styles.rowValue}>{value}</Label>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, justifyContent: 'center', gap: 26, paddingHorizontal: 14, paddingBottom: 30 },
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sectionButton: { flex: 1, maxWidth: 270, height: 86 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  sectionName: { color: 'white', fontSize: 22, fontWeight: '700' },
+  viewButton: { width: 86, height: 86 },
+  eye: { width: 30, height: 30 },
+  viewLabel: { color: 'white', fontSize: 11, fontWeight: '700', marginTop: 4 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 40,
+  },
+  panel: { backgroundColor: 'white', borderRadius: 14, maxHeight: '90%', overflow: 'hidden' },
+  panelTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#cc9840',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  panelTitle: { color: 'white', fontSize: 20, fontWeight: '700' },
+  close: { width: 32, height: 32 },
+  body: { padding: 18, gap: 14 },
+  paragraph: { fontSize: 15, lineHeight: 27, color: '#222' },
+  sentence: { fontSize: 15, lineHeight: 26, color: '#5a3a06', fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: '#ead8b0',
+    paddingVertical: 8,
+  },
+  rowLabel: { fontSize: 16, color: '#333', fontWeight: '600' },
+  rowValue: { fontSize: 16, color: '#b46901', fontWeight: '700' },
+});

@@ -1,0 +1,19 @@
+import { isSearchCouplet, type CardInput } from '../data/items';
+
+export type CardMode = 'search' | 'favourites' | 'chapter';
+
+/** What a couplet card draws: its mode, the number line's number and the text; null for nothing. */
+export interface CardView {
+  mode: CardMode;
+  number: number;
+  text: string;
+}
+
+export function cardView(input: CardInput): CardView | null {
+  if (isSearchCouplet(input)) return { mode: 'search', number: input.num, text: input.id.குறள்கள் };
+  const item = input.Kuralkal;
+  if (item.flag === 'Flag') return { mode: 'favourites', number: item.id + 1, text: item.kural };
+  // A chapter-mode card of another chapter draws nothing and takes no room.
+  if (item.Athikaram !== item.Chapter) return null;
+  return { mode: 'chapter', number: item.id + 1, text: item.kural };
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { browserPictures as pics } from '../browser/pictures';
+import { Card } from '../browser/Card';
+import type { CoupletItem } from '../data/items';
+import { globals } from '../shell/globals';
+import { Label } from '../shell/Label';
+import { TITLE_BAR_COLORS } from '../shell/routes';
+import { Screen } from '../shell/Screen';
+import { TitleBar } from '../shell/TitleBar';
+
+export const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
+
+/** The starred couplets, oldest first, built once when the screen opens. */
+export function FavIndex() {
+  return (
+    <Screen background={pics.Kural_bg}>
+      <TitleBar color={TITLE_BAR_COLORS.Favorite} />
+      <Favorite />
+    </Screen>
+  );
+}
+
+export function Favorite() {
+  // Read once: a star pressed here changes the store, not this list.
+  const [items] = useState<CoupletItem[]>(() =>
+    (globals._myFav ?? []).map((e) => ({ kural: e.kur, id: e.id, flag: 'Flag' })),
+  );
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        {EMPTY_LINES.map((line) => (
+          <Label key={line} style={styles.emptyText}>
+            {line}
+          </Label>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <Card input={{ Kuralkal: item }} />}
+      contentContainerStyle={styles.list}
+      initialNumToRender={5}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
+  emptyText: { fontSize: 22, fontWeight: '700', color: '#5a3a06', lineHeight: 38 },
+  list: { paddingVertical: 8 },
+});

@@ -1,0 +1,69 @@
+import type { Log } from '../platform/log.types';
+import type { Store } from '../platform/store.types';
+import type { AppGlobals } from '../shell/globals';
+import { decodeFavourites, encode, PREFERENCE_KEYS } from '../shell/preferences';
+import { sameEntry, type FavouriteEntry } from './favouriteEntry';
+
+export interface FavouriteDeps {
+  store: Store;
+  globals: AppGlobals;
+  log: Log;
+}
+
+/** The stored list; null when nothing is stored. Throws when the read fails or does not parse. */
+export async function readFavourites(store: Store): Promise<FavouriteEntry[] | null> {
+  return decodeFavourites(await store.getItem(PREFERENCE_KEYS.favourites));
+}
+
+/** Whether a star starts red: its entry is in the stored list. Any failure leaves it white. */
+export async function checkAndEnableFavoriteButton(
+  entry: FavouriteEntry,
+  store: Store,
+): Promise<boolean> {
+  try {
+    const list = await readFavourites(store);
+    return list !== null && list.some((e) => sameEntry(e, entry));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One toggle: remove every equal entry when the star was red, append one when it was white.
+ * A list that cannot be read is left untouched, in the store and in memory.
+ */
+export async function storeData(
+  entry: FavouriteEntry,
+  wasFavourite: boolean,
+  { store, globals, log }: FavouriteDeps,
+): Promise<void> {
+  let list: FavouriteEntry[];
+  try {
+    list = (await readFavourites(store)) ?? [];
+  } catch {
+    return;
+  }
+  const next = wasFavourite
+    ? list.filter((e) => !sameEntry(e, entry))
+    : [...list, { kur: entry.kur, id: entry.id }];
+  globals._myFav = next;
+  try {
+    await store.setItem(PREFERENCE_KEYS.favourites, encode.favourites(next));
+  } catch {
+    log('Saving error');
+  }
+}
+
+// Every toggle in the app goes through this one chain, so each reads the list only after
+// the previous one has written it.
+let chain: Promise<void> = Promise.resolve();
+
+export function queueToggle(
+  entry: FavouriteEntry,
+  wasFavourite: boolean,
+  deps: FavouriteDeps,
+): Promise<void> {
+  const run = chain.then(() => storeData(entry, wasFavourite, deps));
+  chain = run.catch(() => undefined);
+  return run;
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+
+import { dataset } from '../data/dataset';
+import type { TextField } from '../data/types';
+import { shareDailyText } from '../favourites/sharing';
+import { globals } from '../shell/globals';
+import { Label } from '../shell/Label';
+import { drawPosition } from './dailyDraw';
+import { homePictures as pics } from './pictures';
+
+/** The random couplet at the top of Home, drawn afresh each time the panel is built. */
+export function DailyVerses() {
+  const [text] = useState(() => {
+    const record = dataset.at(drawPosition(dataset.size()));
+    return record ? record[globals._kurals as TextField] : '';
+  });
+  return (
+    <ImageBackground
+      source={pics.daily_kural}
+      resizeMode="stretch"
+      style={styles.panel}
+      testID="daily-kural"
+    >
+      <ShareDailyKural text={text} />
+      <Label style={styles.heading}>இன்றைய குறள்</Label>
+      <Label style={styles.couplet}>{text}</Label>
+    </ImageBackground>
+  );
+}
+
+export function ShareDailyKural({ text }: { text: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="பகிர்"
+      hitSlop={8}
+      style={styles.share}
+      onPress={() => void shareDailyText(text)}
+    >
+      <Image source={pics.share} style={styles.shareIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 10,
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 20,
+    minHeight: 180,
+  },
+  share: { position: 'absolute', right: 14, top: 12, zIndex: 1 },
+  shareIcon: { width: 34, height: 34 },
+  heading: { color: 'white', fontSize: 20, fontWeight: '700', marginBottom: 10 },
+  couplet: { color: 'white', fontSize: 15, lineHeight: 30 },
+});

@@ -1,0 +1,3 @@
+export function PlatformHost(): null {
+  return null;
+}

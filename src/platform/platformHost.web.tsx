@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Label } from '../shell/Label';
+import { clipboard } from './clipboard';
+import { webOverlays, type OverlayState, type SharePanelState } from './webOverlays';
+
+function useOverlays(): OverlayState {
+  const [state, setState] = useState(webOverlays.get());
+  useEffect(() => webOverlays.subscribe(setState), []);
+  return state;
+}
+
+/** Draws the web build's alert dialog, toast and share panel above every screen. */
+export function PlatformHost() {
+  const { alerts, toast, sharePanel } = useOverlays();
+  const alert = alerts[0];
+  return (
+    <>
+      {sharePanel ? <SharePanel key={sharePanel.id} panel={sharePanel} /> : null}
+      {alert ? (
+        <Modal transparent visible onRequestClose={() => webOverlays.dismissAlert(alert.id)}>
+          <View style={styles.backdrop}>
+            <View style={styles.panel} accessibilityRole="alert" testID="platform-alert">
+              <Label style={styles.title}>{alert.title}</Label>
+              {alert.message ? <Label style={styles.message}>{alert.message}</Label> : null}
+              <View style={styles.row}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => webOverlays.dismissAlert(alert.id)}
+                >
+                  <Label style={styles.buttonText}>OK</Label>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastWrap}>
+          <View style={styles.toast} accessibilityLiveRegion="polite" testID="platform-toast">
+            <Label style={styles.toastText}>{toast.message}</Label>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The share panel for browsers without a share sheet: the message, a copy and a close button. */
+function SharePanel({ panel }: { panel: SharePanelState }) {
+  const [copied, setCopied] = useState(false);
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => panel.finish({ kind: 'dismissed' })}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="share-panel">
+          <Label style={styles.title}>{panel.request.title}</Label>
+          <Label style={styles.message} selectable>
+            {panel.request.message}
+          </Label>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={async () => {
+                await clipboard.setString(panel.request.message);
+                setCopied(true);
+                panel.finish({ kind: 'shared', activityType: null });
+              }}
+            >
+              <Label style={styles.buttonText}>{copied ? 'நகலெடுத்தது' : 'நகலெடு'}</Label>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="மூடு"
+              style={[styles.button, styles.secondary]}
+              onPress={() => panel.finish({ kind: 'dismissed' })}
+            >
+              <Label style={styles.buttonText}>மூடு</Label>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#fffaf0',
+    borderRadius: 12,
+    padding: 20,
+    borderWidth: 2,
+    borderColor: '#be892c',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#3b2308', marginBottom: 8 },
+  message: { fontSize: 15, color: '#222', lineHeight: 24, marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: {
+    backgroundColor: '#a57432',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  secondary: { backgroundColor: '#774d00' },
+  buttonText: { color: 'white', fontWeight: '700', fontSize: 15 },
+  toastWrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 96,
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  toast: {
+    backgroundColor: 'rgba(30,20,10,0.9)',
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    maxWidth: '90%',
+  },
+  toastText: { color: 'white', fontSize: 14 },
+});

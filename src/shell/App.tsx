@@ -1,0 +1,62 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GoogleAdmobAds } from '../ads/GoogleAdmobAds';
+import { CHAPTER, CHAPTER_GROUP, COUPLET, SECTION } from '../data/fields';
+import { makeShareApp } from '../favourites/sharing';
+import { device } from '../platform/device';
+import { log } from '../platform/log';
+import { PlatformHost } from '../platform/platformHost';
+import { store } from '../platform/store';
+import { FONT_FILES } from './fonts';
+import { globals } from './globals';
+import { RootStack } from './screens';
+import { getData } from './startupLoad';
+
+let startupLoadScheduled = false;
+
+/** Runs the start-up load once per process, whatever rebuilds the root. */
+export function scheduleStartupLoad(): void {
+  if (startupLoadScheduled) return;
+  startupLoadScheduled = true;
+  void getData(store, globals, log);
+}
+
+/** What every build of the root does first, so the first screen already finds these. */
+function installRootGlobals(): void {
+  globals._chapter = CHAPTER;
+  globals._chapterGroup = CHAPTER_GROUP;
+  globals._kurals = COUPLET;
+  globals._section = SECTION;
+  const bundleId = device.bundleId();
+  globals.shareApp = makeShareApp(bundleId);
+}
+
+export default function App() {
+  installRootGlobals();
+  useEffect(scheduleStartupLoad, []);
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+
+  // The first screen waits for the Tamil font so its letters never jump; a font that
+  // cannot load falls back to the system face rather than leaving the screen blank.
+  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer theme={DarkTheme}>
+        <View style={styles.stack}>
+          <RootStack />
+        </View>
+        <GoogleAdmobAds />
+      </NavigationContainer>
+      <PlatformHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#3b2308' },
+  stack: { flex: 1 },
+});

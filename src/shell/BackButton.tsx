@@ -1,0 +1,33 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { globals } from './globals';
+import { Label } from './Label';
+import { useAppNavigation } from './navigation';
+
+const backArrow = require('../Assets/Thirukural/back.webp');
+
+/** The back control: counts the touch for the ad pacing, then pops the top screen. */
+export function BackButton() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="பின் செல்"
+      hitSlop={8}
+      style={styles.button}
+      onPress={() => {
+        globals.checkAndShowInterstitialAd();
+        navigation.goBack();
+      }}
+    >
+      <Image source={backArrow} style={styles.arrow} />
+      <Label style={styles.label}>பின் செல்</Label>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14, height: '100%' },
+  arrow: { width: 24, height: 24 },
+  label: { color: 'white', fontSize: 10, fontWeight: '600', marginTop: 1 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BackButton } from './BackButton';
+
+export const TITLE_BAR_SHARE = 0.07;
+
+/** The bar across the top of a screen: 7% of the screen's height, the back control at left. */
+export function TitleBar({ color }: { color: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: color, height: Math.round(height * TITLE_BAR_SHARE) }]}
+      testID="title-bar"
+    >
+      <BackButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import type { FullScreenAd } from '../ads/adService.types';
+import type { CoupletRecord } from '../data/types';
+import type { FavouriteEntry } from '../favourites/favouriteEntry';
+
+/** A game level as it may be held: absent, as loaded text, or as a number stored this run. */
+export type LevelIndex = string | number | null;
+
+/** The search form's couplet choice. */
+export interface CoupletChoice {
+  label: string;
+  value: number;
+  record?: CoupletRecord;
+}
+
+/** Every app-wide value. Screens read these when they are built and are not told of changes. */
+export interface AppGlobals {
+  // Field names of the couplet dataset, set by the root component.
+  _section: string;
+  _chapterGroup: string;
+  _chapter: string;
+  _kurals: string;
+
+  // Stored preferences, once loaded.
+  _myFav: FavouriteEntry[] | null;
+  _myColor: string;
+  _myFontSize: number;
+  _myFontWeight: string;
+  _kuralGameLevel: LevelIndex | undefined;
+  _wordGameLevel: LevelIndex | undefined;
+  _kuralGameCoin: string | number | undefined;
+
+  // Screen-owned values.
+  _kural: CoupletChoice | undefined;
+  _Index: number | undefined;
+
+  // Actions.
+  shareApp: () => void;
+  checkAndShowInterstitialAd: () => void;
+  showRewardVideo: (() => void) | undefined;
+  watchVideoEnd: (() => void) | undefined;
+
+  // Advertising state.
+  _currentTouchCount: number;
+  _canShowInterstitial: boolean;
+  _canShowAppOpen: boolean;
+  _skipOneAppOpenAd: boolean;
+  _interstitialAd: FullScreenAd | undefined;
+  _appOpenAd: FullScreenAd | undefined;
+  _rewardedAd: FullScreenAd | undefined;
+  isRewardVideoLoaded: boolean;
+}
+
+export const DISPLAY_DEFAULTS = { color: 'black', fontSize: 13, fontWeight: '600' } as const;
+
+const noop = (): void => undefined;
+
+function initialGlobals(): AppGlobals {
+  return {
+    _section: 'பால்கள்',
+    _chapterGroup: 'இயல்கள்',
+    _chapter: 'அதிகாரங்கள்',
+    _kurals: 'குறள்கள்',
+    _myFav: null,
+    // Cards built before the start-up load completes draw in the defaults.
+    _myColor: DISPLAY_DEFAULTS.color,
+    _myFontSize: DISPLAY_DEFAULTS.fontSize,
+    _myFontWeight: DISPLAY_DEFAULTS.fontWeight,
+    _kuralGameLevel: undefined,
+    _wordGameLevel: undefined,
+    _kuralGameCoin: undefined,
+    _kural: undefined,
+    _Index: undefined,
+    shareApp: noop,
+    checkAndShowInterstitialAd: noop,
+    showRewardVideo: undefined,
+    watchVideoEnd: undefined,
+    _currentTouchCount: 0,
+    _canShowInterstitial: false,
+    _canShowAppOpen: false,
+    _skipOneAppOpenAd: false,
+    _interstitialAd: undefined,
+    _appOpenAd: undefined,
+    _rewardedAd: undefined,
+    isRewardVideoLoaded: false,
+  };
+}
+
+export const globals: AppGlobals = initialGlobals();
+
+/** Puts every global back to its start value; for tests that need a fresh process. */
+export function resetGlobalsForTests(): void {
+  Object.assign(globals, initialGlobals());
+}

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Athikaram } from '../browser/Athikaram';
+import { Ealkal } from '../browser/Ealkal';
+import { Explain } from '../browser/Explain';
+import { Kural } from '../browser/Kural';
+import { MuppalIndex } from '../browser/MuppalIndex';
+import { ThirukuralIndex } from '../browser/ThirukuralIndex';
+import { FavIndex } from '../favourites/FavIndex';
+import { AppShare } from '../home/AppShare';
+import { HomeIndex } from '../home/HomeIndex';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one stack of the app, every route in registration order, headers hidden. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeIndex} />
+      <Stack.Screen name="Thirukural" component={ThirukuralIndex} />
+      <Stack.Screen name="Favorite" component={FavIndex} />
+      <Stack.Screen name="SpecialIndex" component={PlaceholderScreen} />
+      <Stack.Screen name="AppShare" component={AppShare} />
+      <Stack.Screen name="Story" component={PlaceholderScreen} />
+      <Stack.Screen name="StoryContent" component={PlaceholderScreen} />
+      <Stack.Screen name="Setting" component={PlaceholderScreen} />
+      <Stack.Screen name="Policy" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="LineSearchKuralPage" component={PlaceholderScreen} />
+      <Stack.Screen name="Game" component={PlaceholderScreen} />
+      <Stack.Screen name="KuralGame" component={PlaceholderScreen} />
+      <Stack.Screen name="WordGame" component={PlaceholderScreen} />
+      <Stack.Screen name="Muppal" component={MuppalIndex} />
+      <Stack.Screen name="Ealkal" component={Ealkal} />
+      <Stack.Screen name="Athikaram" component={Athikaram} />
+      <Stack.Screen name="Kural" component={Kural} />
+      <Stack.Screen name="Explain" component={Explain} />
+    </Stack.Navigator>
+  );
+}

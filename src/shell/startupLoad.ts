@@ -1,0 +1,47 @@
+import type { Log } from '../platform/log.types';
+import type { Store } from '../platform/store.types';
+import type { AppGlobals } from './globals';
+import {
+  decodeFavourites,
+  decodeFontSize,
+  LOAD_ORDER,
+  PREFERENCE_DEFAULTS,
+  PREFERENCE_KEYS,
+  type PreferenceName,
+} from './preferences';
+
+/**
+ * The start-up load: reads the seven keys one after another, then sets their globals with
+ * defaults for what is absent. A read that fails, or a favourites text that does not parse,
+ * counts as absent and is logged once; nothing is ever written back.
+ */
+export async function getData(store: Store, globals: AppGlobals, log: Log): Promise<void> {
+  const values: Partial<Record<PreferenceName, string | null>> = {};
+  const problems: string[] = [];
+
+  for (const name of LOAD_ORDER) {
+    try {
+      values[name] = await store.getItem(PREFERENCE_KEYS[name]);
+    } catch {
+      values[name] = null;
+      problems.push(`${PREFERENCE_KEYS[name]} unreadable`);
+    }
+  }
+
+  let favourites = null;
+  try {
+    favourites = decodeFavourites(values.favourites ?? null);
+  } catch {
+    problems.push(`${PREFERENCE_KEYS.favourites} unparsable`);
+  }
+
+  globals._myFav = favourites;
+  globals._myColor = values.color ?? PREFERENCE_DEFAULTS.color;
+  globals._myFontSize = decodeFontSize(values.fontSize ?? null) ?? PREFERENCE_DEFAULTS.fontSize;
+  globals._myFontWeight = values.fontWeight ?? PREFERENCE_DEFAULTS.fontWeight;
+  globals._kuralGameLevel = values.kuralGameLevel ?? null;
+  globals._kuralGameCoin = values.kuralGameCoin ?? PREFERENCE_DEFAULTS.kuralGameCoin;
+  globals._wordGameLevel = values.wordGameLevel ?? null;
+
+  if (problems.length > 0) log(`Start-up load used defaults: ${problems.join(', ')}`);
+}
