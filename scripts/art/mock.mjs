@@ -1,6 +1,6 @@
 // Quick mock-ups of two screens from the committed pictures, with Tamil labels in the
 // app's font, to judge contrast and alignment by eye:
-//   node scripts/art/mock.mjs [outdir]   -> outdir/mock-home.png, outdir/mock-list.png
+//   node scripts/art/mock.mjs [outdir]   -> outdir/mock-home.png, mock-list.png, mock-sections.png, mock-game.png
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -39,7 +39,7 @@ const text = (x, y, t, { size = 16, colour = '#fff', weight = 700, anchor = 'sta
   `<text x="${x}" y="${y}" font-family="Noto Sans Tamil" font-weight="${weight}" font-size="${size}" ` +
   `fill="${colour}" text-anchor="${anchor}">${t}</text>`;
 
-async function compose(name, pics, texts, extra = '') {
+async function compose(name, pics, texts, { bar } = {}) {
   const layers = await Promise.all(
     pics.map(async ([p, x, y, w, h]) => ({
       input: await sharp(asset(p))
@@ -50,8 +50,15 @@ async function compose(name, pics, texts, extra = '') {
     })),
   );
   const overlay = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${412 * K}" height="${915 * K}" viewBox="0 0 412 915">${extra}${texts.join('')}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${412 * K}" height="${915 * K}" viewBox="0 0 412 915">${texts.join('')}</svg>`,
   );
+  // the title bar is a plain colour drawn by the app, between the background and the rest
+  if (bar) {
+    const strip = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${412 * K}" height="${64 * K}"><rect width="100%" height="100%" fill="${bar}"/></svg>`,
+    );
+    layers.splice(1, 0, { input: strip, left: 0, top: 0 });
+  }
   const file = join(outDir, name);
   await sharp({ create: { width: 412 * K, height: 915 * K, channels: 4, background: '#3b2308' } })
     .composite([...layers, { input: overlay, left: 0, top: 0 }])
@@ -96,11 +103,9 @@ async function homeMock() {
 
 async function listMock() {
   const bar = 64;
-  const pics = [
-    ['Thirukural/Kural_bg.webp', 0, 0, 412, 915],
-    ['Thirukural/back.webp', 14, 8, 28, 28],
-  ];
-  const texts = [text(28, 52, 'பின் செல்', { size: 10, anchor: 'middle' })];
+  const pics = [['Thirukural/Kural_bg.webp', 0, 0, 412, 915]];
+  const texts = [];
+  backControl(pics, texts);
   // the second card is stretched taller, as a long couplet or a large font would need
   const cards = [
     [bar + 12, 230],
@@ -122,9 +127,66 @@ async function listMock() {
       text(300, y + h - 32, 'விளக்கம்', { size: 12, colour: 'black', weight: 600 }),
     );
   });
-  await compose('mock-list.png', pics, texts, `<rect width="412" height="${bar}" fill="#a57432"/>`);
+  await compose('mock-list.png', pics, texts, { bar: '#a57432' });
+}
+
+const backControl = (pics, texts) => {
+  pics.push(['Thirukural/back.webp', 14, 8, 28, 28]);
+  texts.push(text(28, 52, 'பின் செல்', { size: 10, anchor: 'middle' }));
+};
+
+async function sectionsMock() {
+  const pics = [['Thirukural/Muppal_bg.webp', 0, 0, 412, 915]];
+  const texts = [];
+  backControl(pics, texts);
+  ['அறத்துப்பால்', 'பொருட்பால்', 'காமத்துப்பால்'].forEach((name, i) => {
+    const y = 100 + i * 110;
+    pics.push(['Thirukural/Muppal_btn.webp', 16, y, 270, 86], ['Thirukural/Muppal_view_btn.webp', 298, y, 86, 86]);
+    pics.push(['Thirukural/Muppal_eye.webp', 325, y + 12, 32, 32]);
+    texts.push(text(151, y + 53, name, { size: 24, anchor: 'middle' }));
+    texts.push(text(341, y + 68, 'விரிவாக்கம்', { size: 11, anchor: 'middle' }));
+  });
+  [
+    ['அதிகாரம் 1', 'கடவுள் வாழ்த்து'],
+    ['அதிகாரம் 2', 'வான்சிறப்பு'],
+  ].forEach(([a, b], i) => {
+    const x = 14 + i * 198;
+    pics.push(['Thirukural/Athikaram_btm.webp', x, 450, 186, 96]);
+    texts.push(text(x + 93, 484, a, { size: 13, anchor: 'middle' }), text(x + 93, 518, b, { size: 18, anchor: 'middle' }));
+  });
+  pics.push(['Thirukural/Eal_btn.webp', 16, 570, 380, 76], ['Thirukural/Thirukural_btn.webp', 56, 670, 300, 72]);
+  texts.push(text(60, 616, 'பாயிரவியல்', { size: 22 }), text(330, 616, 'இயல் 1', { size: 16, anchor: 'end' }));
+  texts.push(text(206, 715, 'அதிகாரங்கள்', { size: 22, anchor: 'middle' }));
+  pics.push(['Game/Popup/wrong.webp', 150, 770, 110, 110]);
+  await compose('mock-sections.png', pics, texts, { bar: '#cc9840' });
+}
+
+async function gameMock() {
+  const pics = [['Game/Kural/board_bg.webp', 0, 0, 412, 915]];
+  const texts = [];
+  backControl(pics, texts);
+  pics.push(['Game/coin.webp', 12, 76, 110, 44], ['Game/video.webp', 128, 76, 44, 44], ['Game/hint.webp', 280, 76, 120, 44]);
+  texts.push(text(82, 105, '10', { size: 18, anchor: 'middle' }), text(226, 105, 'நிலை 1', { size: 18, colour: '#3b2308', anchor: 'middle' }));
+  texts.push(text(340, 105, 'குறிப்பு', { size: 16, anchor: 'middle' }));
+  pics.push(['Game/question_bg.webp', 10, 132, 392, 200]);
+  pics.push(['Game/Kural/kural_no_tit.webp', 16, 350, 150, 50], ['Game/Kural/textbox.webp', 200, 350, 180, 50]);
+  texts.push(text(91, 382, 'குறள் எண்', { size: 16, anchor: 'middle' }), text(290, 383, '1330', { size: 18, colour: 'black', anchor: 'middle' }));
+  pics.push(['Game/Kural/show_btn.webp', 260, 414, 130, 44], ['Thirukural/Muppal_eye.webp', 270, 420, 32, 32]);
+  texts.push(text(346, 442, 'காண்பி', { size: 15, anchor: 'middle' }));
+  pics.push(['Game/clear_btn.webp', 40, 480, 150, 52], ['Game/answer_btn.webp', 222, 480, 150, 52]);
+  texts.push(text(115, 512, 'அழிக்க', { size: 18, anchor: 'middle' }), text(297, 512, 'சரி', { size: 18, anchor: 'middle' }));
+  const letters = ['அ', 'க', 'ர', 'மு', 'த', 'ல', 'எ', 'ழு', 'த்', 'தெ', 'ல்', 'லா', 'ம்', 'ஆ', 'தி', 'ப'];
+  letters.forEach((l, i) => {
+    const x = 30 + (i % 4) * 90;
+    const y = 556 + Math.floor(i / 4) * 68;
+    pics.push(['Game/Word/tile.webp', x, y, 72, 60]);
+    texts.push(text(x + 36, y + 38, l, { size: 20, anchor: 'middle' }));
+  });
+  await compose('mock-game.png', pics, texts, { bar: '#b46901' });
 }
 
 mkdirSync(outDir, { recursive: true });
 await homeMock();
 await listMock();
+await sectionsMock();
+await gameMock();

@@ -28,7 +28,7 @@ export function Kural({ route }: Props) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <Card input={{ Kuralkal: item }} />}
         contentContainerStyle={styles.list}
-        initialNumToRender={4}
+        initialNumToRender={10}
       />
     </Screen>
   );

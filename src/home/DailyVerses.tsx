@@ -24,7 +24,9 @@ export function DailyVerses() {
     >
       <ShareDailyKural text={text} />
       <Label style={styles.heading}>இன்றைய குறள்</Label>
-      <Label style={styles.couplet}>{text}</Label>
+      <Label style={styles.couplet} testID="daily-kural-text">
+        {text}
+      </Label>
     </ImageBackground>
   );
 }

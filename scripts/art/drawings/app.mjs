@@ -34,6 +34,6 @@ export const app = {
     );
   },
   'App/favicon.png': (s) => {
-    s.add(g({ transform: `scale(${s.width / 100})` }, medallion(s)));
+    s.add(g({ transform: `scale(${s.width / 100})` }, medallion(s, { beads: false })));
   },
 };

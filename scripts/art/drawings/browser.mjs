@@ -33,7 +33,7 @@ export const browser = {
 
   'Thirukural/Athikaram_bg.webp': (s) => {
     s.add(page(s, { tint: 'amber', seed: 24 }));
-    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 36}) scale(2.2)`, opacity: 0.08 }, gopuram(ORN)));
+    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 36}) scale(2.2)` }, gopuram(ORN, 0.08)));
   },
 
   'Thirukural/Kural_bg.webp': (s) => {

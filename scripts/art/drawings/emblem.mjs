@@ -2,60 +2,63 @@
 // a small lamp flame, on a dark medallion with a gold ring. It is drawn in a 100-unit box
 // centred on (50, 50) so it can be placed at any size.
 
-import { circle, ellipse, g, path, rect, rrect } from '../lib/svg.mjs';
+import { circle, ellipse, g, path, rrect } from '../lib/svg.mjs';
 
 export function palmBundle(s) {
   const leaf = s.linear([
-    [0, '#fbe6ad'],
-    [0.5, '#f0cc7c'],
-    [1, '#d9a952'],
+    [0, '#fbe8b4'],
+    [0.5, '#efcb7c'],
+    [1, '#d6a54e'],
   ]);
-  const wood = s.linear([
-    [0, '#8a4a1c'],
-    [0.5, '#6a3410'],
-    [1, '#4a2208'],
+  const top = s.linear([
+    [0, '#a8602a'],
+    [1, '#7a3e14'],
   ]);
-  const cord = '#c02a1a';
-  const leaves = [];
-  // the leaves fan out a little past each other, as a used bundle does
-  const offs = [-1.6, 0.8, -0.6, 1.4, -1.2, 0.4];
+  const edge = s.linear([
+    [0, '#6a3410'],
+    [1, '#3e1c06'],
+  ]);
+  const cord = '#c8301c';
+  const parts = [];
+  // seen a little from above: the top face of the upper board with its two cord holes,
+  // then the front edges of the board, of the stacked leaves and of the lower board
+  parts.push(path('M17 40H83Q89 40 90.5 44.5L91 46H9L9.5 44.5Q11 40 17 40Z', { fill: top, stroke: '#2e1404', 'stroke-width': 0.5 }));
+  parts.push(path('M22 41.6H78', { stroke: '#c88a4a', 'stroke-width': 0.6, 'stroke-opacity': 0.7 }));
+  parts.push(rrect(9, 46, 82, 4.4, 1.6, { fill: edge, stroke: '#2e1404', 'stroke-width': 0.5 }));
+  const offs = [-1.4, 1, -0.4, 1.4, -1, 0.6];
   for (let i = 0; i < 6; i++) {
-    const y = 47 + i * 3.5;
-    const dx = offs[i];
-    leaves.push(
+    const y = 52.2 + i * 3.1;
+    const d = offs[i];
+    parts.push(
       path(
-        `M${13 + dx} ${y}Q${13 + dx} ${y - 1.7} ${16 + dx} ${y - 1.7}H${84 + dx}Q${87.5 + dx} ${y - 1.7} ${88 + dx} ${y}Q${87.5 + dx} ${y + 1.7} ${84 + dx} ${y + 1.7}H${16 + dx}Q${13 + dx} ${y + 1.7} ${13 + dx} ${y}Z`,
+        `M${12 + d} ${y}Q${12 + d} ${y - 1.55} ${15 + d} ${y - 1.55}H${85 + d}Q${88 + d} ${y - 1.55} ${88 + d} ${y}Q${88 + d} ${y + 1.55} ${85 + d} ${y + 1.55}H${15 + d}Q${12 + d} ${y + 1.55} ${12 + d} ${y}Z`,
         { fill: leaf, stroke: '#9a6a1e', 'stroke-width': 0.45 },
       ),
     );
   }
-  return g(
-    {},
-    // boards
-    rrect(10, 39.5, 80, 6.2, 2.6, { fill: wood, stroke: '#2e1404', 'stroke-width': 0.6 }),
-    rect(13, 40.6, 74, 0.8, { fill: '#b07040', 'fill-opacity': 0.6 }),
-    leaves,
-    rrect(10, 66.2, 80, 6.2, 2.6, { fill: wood, stroke: '#2e1404', 'stroke-width': 0.6 }),
-    rect(13, 67.3, 74, 0.8, { fill: '#b07040', 'fill-opacity': 0.6 }),
-    // script scratched on the top leaf
-    path('M22 47h9M34 47h6M43 47h11M58 47h7M68 47h10', {
-      stroke: '#6b4210',
-      'stroke-width': 0.55,
-      'stroke-opacity': 0.75,
-      'stroke-linecap': 'round',
-    }),
-    // the cord through the holes and its tassel
-    path('M30 37.5V74.5M70 37.5V74.5', { stroke: cord, 'stroke-width': 1.5, 'stroke-linecap': 'round' }),
-    ellipse(30, 37.8, 2.4, 1.3, { fill: cord }),
-    ellipse(70, 37.8, 2.4, 1.3, { fill: cord }),
-    path('M70 74.5C71 79 76 80 78 84', { stroke: cord, 'stroke-width': 1.5, fill: 'none', 'stroke-linecap': 'round' }),
-    path('M76.6 83.4L75.6 89.6M78 84L78.4 90.2M79.4 83.4L81 89.4', {
+  parts.push(rrect(9, 69.2, 82, 5.6, 2, { fill: edge, stroke: '#2e1404', 'stroke-width': 0.5 }));
+  // cord holes; a knot sits in the left one and the cord leaves by the right one,
+  // runs down the front and ends in a tassel
+  parts.push(ellipse(31, 43, 2.6, 1.3, { fill: '#2a1204' }));
+  parts.push(ellipse(69, 43, 2.6, 1.3, { fill: '#2a1204' }));
+  parts.push(circle(31, 42.6, 1.9, { fill: cord, stroke: '#7a1408', 'stroke-width': 0.4 }));
+  parts.push(
+    path('M69 43C74 38 80 39 80.5 44.5C81 50 79.5 63 80 73C80.4 78 82.5 80.5 84 82.5', {
       stroke: cord,
-      'stroke-width': 0.9,
+      'stroke-width': 1.7,
+      fill: 'none',
       'stroke-linecap': 'round',
     }),
-    circle(78, 84, 1.8, { fill: '#e0a020' }),
   );
+  parts.push(circle(84.3, 83, 2, { fill: '#e6a822', stroke: '#8a5a0c', 'stroke-width': 0.4 }));
+  parts.push(
+    path('M83.2 84.6L82 91M84.4 85L84.8 91.6M85.6 84.6L87.4 90.6', {
+      stroke: cord,
+      'stroke-width': 1,
+      'stroke-linecap': 'round',
+    }),
+  );
+  return g({}, parts);
 }
 
 export function flame(s, cx = 50, base = 34, k = 1) {
@@ -82,7 +85,7 @@ export function flame(s, cx = 50, base = 34, k = 1) {
 }
 
 // Medallion: gold ring, dark disc, the bundle and the flame.
-export function medallion(s, { ring = true, disc = true } = {}) {
+export function medallion(s, { ring = true, disc = true, beads = true } = {}) {
   const gold = s.linear([
     [0, '#fdeaa8'],
     [0.35, '#e6ab36'],
@@ -104,18 +107,27 @@ export function medallion(s, { ring = true, disc = true } = {}) {
   }
   if (disc) {
     parts.push(circle(50, 50, ring ? 43.5 : 48, { fill: dark }));
+  }
+  if (disc && beads) {
     // a ring of small beads just inside the rim
-    let beads = '';
+    let dots = '';
     const r = ring ? 40.2 : 44.5;
     for (let i = 0; i < 36; i++) {
       const a = (i / 36) * Math.PI * 2;
       const x = 50 + Math.cos(a) * r;
       const y = 50 + Math.sin(a) * r;
-      beads += `M${x.toFixed(3)} ${y.toFixed(3)}m-0.9 0a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0`;
+      dots += `M${x.toFixed(3)} ${y.toFixed(3)}m-0.9 0a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0`;
     }
-    parts.push(path(beads, { fill: '#e6b04a', 'fill-opacity': 0.8 }));
+    parts.push(path(dots, { fill: '#e6b04a', 'fill-opacity': 0.8 }));
   }
-  parts.push(flame(s, 50, 34, 1));
-  parts.push(palmBundle(s));
+  // without the beads (for tiny sizes) the bundle and flame are drawn larger
+  const grow = beads ? 1 : 1.05;
+  parts.push(
+    g(
+      { transform: `translate(50 50) scale(${grow}) translate(-50 -50)` },
+      flame(s, 50, 34, 1),
+      palmBundle(s),
+    ),
+  );
   return g({}, parts);
 }

@@ -50,7 +50,7 @@ export const home = {
   'Home_page/special.webp': (s) =>
     s.add(badge(s, { body: 'indigo', glyph: medal('#f7d57e', BODY.indigo[2], '#d8432a') })),
   'Home_page/favorite.webp': (s) => s.add(badge(s, { body: 'maroon', glyph: heart(CREAM, BODY.maroon[2]) })),
-  'Home_page/setting.webp': (s) => s.add(badge(s, { body: 'umber', glyph: gear(CREAM, BODY.umber[1]) })),
+  'Home_page/setting.webp': (s) => s.add(badge(s, { body: 'saffron', glyph: gear(CREAM, BODY.saffron[1]) })),
   'Home_page/app_share.webp': (s) => s.add(badge(s, { body: 'plum', glyph: share(CREAM) })),
 };
 

@@ -25,9 +25,9 @@ export const CREAM = '#fff6e0';
 export const BODY = {
   amber: ['#b06a0a', '#8e4f05', '#6a3902'],
   light: ['#fff4d6', '#f9df9f', '#efc779'],
-  saffron: ['#b8680c', '#945008', '#6e3a04'],
-  bronze: ['#94632a', '#79501c', '#573710'],
-  umber: ['#86590c', '#6a4506', '#4d3001'],
+  saffron: ['#ab5e0a', '#8b4906', '#663503'],
+  bronze: ['#9c6124', '#7c4a16', '#58330b'],
+  umber: ['#8c5414', '#6c3e0b', '#4e2a05'],
   maroon: ['#9a3519', '#7a2511', '#581608'],
   green: ['#3d7630', '#2c5b22', '#1e4316'],
   indigo: ['#3d5589', '#2b3f6c', '#1d2c51'],
@@ -373,34 +373,48 @@ export function lamp(colour, flame = '#e39f11') {
       ellipse(0, 21, 3.6, 1.8),
       path('M0 -2q7 6 0 13q-7 -7 0 -13z'),
     ),
-    f(-18, 30, 0.8),
-    f(-9, 29.5, 0.9),
-    f(0, 29, 1),
-    f(9, 29.5, 0.9),
-    f(18, 30, 0.8),
+    f(-18, 30, 1.05),
+    f(-9, 29.5, 1.2),
+    f(0, 29, 1.35),
+    f(9, 29.5, 1.2),
+    f(18, 30, 1.05),
   );
 }
 
 // Temple tower, 100 units wide at its foot, standing on (0,0) and rising to about -150.
-export function gopuram(colour) {
-  const parts = [];
+// Drawn with its own opacities (body, ledges, niches) so the tiers stay visible as a
+// faint watermark.
+export function gopuram(colour, a = 0.08) {
+  const body = [];
+  const ledges = [];
+  const niches = [];
   let w = 100;
-  let y = 0;
-  parts.push(rect(-w / 2, -26, w, 26));
-  y = -26;
+  body.push(rect(-w / 2, -26, w, 26));
+  ledges.push(rect(-w / 2 - 3, -27.5, w + 6, 2.5));
+  let y = -26;
   for (let i = 0; i < 6; i++) {
     const nw = w - 11;
-    parts.push(path(`M${-w / 2 + 2} ${y}L${-nw / 2} ${y - 16}H${nw / 2}L${w / 2 - 2} ${y}Z`));
-    parts.push(rect(-w / 2 + 1, y - 1.5, w - 2, 1.5));
+    body.push(path(`M${-w / 2 + 2} ${y}L${-nw / 2} ${y - 16}H${nw / 2}L${w / 2 - 2} ${y}Z`));
+    ledges.push(rect(-nw / 2 - 2.5, y - 17.5, nw + 5, 2.2));
+    const n = Math.max(1, Math.floor(nw / 18));
+    for (let j = 0; j < n; j++) {
+      const x = -((n - 1) * 16) / 2 + j * 16;
+      niches.push(path(`M${x - 2.6} ${y - 3}v-6.5q2.6 -3.5 5.2 0v6.5z`));
+    }
     w = nw;
     y -= 16;
   }
-  parts.push(path(`M${-w / 2 - 4} ${y}q${w / 2 + 4} -26 ${w + 8} 0z`));
+  body.push(path(`M${-w / 2 - 4} ${y}q${w / 2 + 4} -26 ${w + 8} 0z`));
   for (const dx of [-w / 3, 0, w / 3]) {
-    parts.push(ellipse(dx, y - 13, 2.6, 3.5), rect(dx - 0.6, y - 22, 1.2, 7));
+    body.push(ellipse(dx, y - 13, 2.6, 3.5), rect(dx - 0.6, y - 22, 1.2, 7));
   }
-  const door = path('M-9 0v-14q9 -10 18 0v14z', { fill: '#ffffff', 'fill-opacity': 0.35 });
-  return g({ fill: colour }, parts, door);
+  return g(
+    {},
+    g({ fill: colour, 'fill-opacity': a }, body),
+    g({ fill: colour, 'fill-opacity': a * 1.2 }, ledges),
+    g({ fill: '#fff8e0', 'fill-opacity': a * 2.5 }, niches),
+    path('M-9 0v-14q9 -10 18 0v14z', { fill: '#fff8e0', 'fill-opacity': a * 3 }),
+  );
 }
 
 // A pulli kolam: a diamond of dots, each ringed by a rounded lozenge, and loops at the tips.
