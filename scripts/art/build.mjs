@@ -79,7 +79,8 @@ async function main() {
       written++;
     }
   }
-  if (total > BUDGET) failures.push(`total ${(total / 1048576).toFixed(2)} MB is over the 3 MB budget`);
+  if (total > BUDGET)
+    failures.push(`total ${(total / 1048576).toFixed(2)} MB is over the 3 MB budget`);
 
   if (opts.sheet) {
     writeFileSync(opts.sheet, await contactSheet(rendered));

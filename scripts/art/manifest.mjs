@@ -19,7 +19,12 @@ export const pictures = [
     note: 'dark panel of the daily couplet; white heading and couplet text on it; may be stretched',
     label: white(20, 20, 352, 160),
   },
-  { path: 'Home_page/share.webp', width: 36, height: 36, note: 'share icon, light, for the dark daily panel' },
+  {
+    path: 'Home_page/share.webp',
+    width: 36,
+    height: 36,
+    note: 'share icon, light, for the dark daily panel',
+  },
   {
     path: 'Home_page/thirukural_btn.webp',
     width: 360,
@@ -27,7 +32,12 @@ export const pictures = [
     note: 'main Home tile; white bold label in the left two thirds, the icon sits in the right third',
     label: white(24, 45, 200, 60),
   },
-  { path: 'Home_page/thirukural_icon.webp', width: 96, height: 96, note: 'palm-leaf book emblem on the main tile' },
+  {
+    path: 'Home_page/thirukural_icon.webp',
+    width: 96,
+    height: 96,
+    note: 'palm-leaf book emblem on the main tile',
+  },
   {
     path: 'Home_page/tile_btn.webp',
     width: 190,
@@ -37,14 +47,29 @@ export const pictures = [
   },
   { path: 'Home_page/game.webp', width: 56, height: 56, note: 'games tile badge: dice' },
   { path: 'Home_page/story.webp', width: 56, height: 56, note: 'stories tile badge: open book' },
-  { path: 'Home_page/special.webp', width: 56, height: 56, note: 'special facts tile badge: star medal' },
+  {
+    path: 'Home_page/special.webp',
+    width: 56,
+    height: 56,
+    note: 'special facts tile badge: star medal',
+  },
   { path: 'Home_page/favorite.webp', width: 56, height: 56, note: 'favourites tile badge: heart' },
   { path: 'Home_page/setting.webp', width: 56, height: 56, note: 'settings tile badge: gear' },
   { path: 'Home_page/app_share.webp', width: 56, height: 56, note: 'app share tile badge: share' },
 
   // ---- couplet browser ----
-  { path: 'Thirukural/back.webp', width: 28, height: 28, note: 'back arrow of the title bar, white on transparent' },
-  { path: 'Thirukural/close_btn.webp', width: 32, height: 32, note: 'round close button of popups' },
+  {
+    path: 'Thirukural/back.webp',
+    width: 28,
+    height: 28,
+    note: 'back arrow of the title bar, white on transparent',
+  },
+  {
+    path: 'Thirukural/close_btn.webp',
+    width: 32,
+    height: 32,
+    note: 'round close button of popups',
+  },
   bg('Thirukural/Thirukural_bg.webp', 'browser entry background (lamp)'),
   bg('Thirukural/Muppal_bg.webp', 'section list background (three kolam rosettes)'),
   bg('Thirukural/Eal_bg.webp', 'chapter-group list background (kolam dots)'),
@@ -72,7 +97,12 @@ export const pictures = [
     note: 'small square overview button; the eye picture above a small white label',
     label: white(12, 50, 62, 22),
   },
-  { path: 'Thirukural/Muppal_eye.webp', width: 32, height: 32, note: 'eye icon; reads on the dark overview button and on the light explanation button' },
+  {
+    path: 'Thirukural/Muppal_eye.webp',
+    width: 32,
+    height: 32,
+    note: 'eye icon; reads on the dark overview button and on the light explanation button',
+  },
   {
     path: 'Thirukural/Eal_btn.webp',
     width: 380,
@@ -101,9 +131,24 @@ export const pictures = [
     note: 'light explanation button; the app puts the eye at its left and a small black label',
     label: black(10, 9, 110, 20),
   },
-  { path: 'Thirukural/Kural_Fav_white.webp', width: 36, height: 36, note: 'favourite star, not set: white with a dark edge' },
-  { path: 'Thirukural/Kural_Fav_Red.webp', width: 36, height: 36, note: 'favourite star, set: filled red' },
-  { path: 'Thirukural/Kural_share.webp', width: 36, height: 36, note: 'share icon on the light couplet card' },
+  {
+    path: 'Thirukural/Kural_Fav_white.webp',
+    width: 36,
+    height: 36,
+    note: 'favourite star, not set: white with a dark edge',
+  },
+  {
+    path: 'Thirukural/Kural_Fav_Red.webp',
+    width: 36,
+    height: 36,
+    note: 'favourite star, set: filled red',
+  },
+  {
+    path: 'Thirukural/Kural_share.webp',
+    width: 36,
+    height: 36,
+    note: 'share icon on the light couplet card',
+  },
   {
     path: 'Thirukural/Explanation_ex_bg.webp',
     width: 392,
@@ -122,10 +167,30 @@ export const pictures = [
     note: 'light panel behind the five settings rows; black labels; stretched',
     label: black(16, 14, 360, 372),
   },
-  { path: 'Settings/setting_popup.webp', width: 36, height: 36, note: 'row icon that opens the size or colour popup (sliders)' },
-  { path: 'Settings/setting_privacy.webp', width: 36, height: 36, note: 'row icon that opens the privacy page (shield)' },
-  { path: 'Settings/SETTING_toggle_on_txt.webp', width: 60, height: 32, note: 'bold toggle, on: knob right, golden track' },
-  { path: 'Settings/SETTING_toggle_off_txt.webp', width: 60, height: 32, note: 'bold toggle, off: knob left, grey track' },
+  {
+    path: 'Settings/setting_popup.webp',
+    width: 36,
+    height: 36,
+    note: 'row icon that opens the size or colour popup (sliders)',
+  },
+  {
+    path: 'Settings/setting_privacy.webp',
+    width: 36,
+    height: 36,
+    note: 'row icon that opens the privacy page (shield)',
+  },
+  {
+    path: 'Settings/SETTING_toggle_on_txt.webp',
+    width: 60,
+    height: 32,
+    note: 'bold toggle, on: knob right, golden track',
+  },
+  {
+    path: 'Settings/SETTING_toggle_off_txt.webp',
+    width: 60,
+    height: 32,
+    note: 'bold toggle, off: knob left, grey track',
+  },
   {
     path: 'Settings/front_bg.webp',
     width: 340,
@@ -202,7 +267,12 @@ export const pictures = [
     note: 'coin counter: coin at the left, the count in white bold on the right part',
     label: white(46, 11, 54, 22),
   },
-  { path: 'Game/video.webp', width: 44, height: 44, note: 'button beside the coins that offers a video for coins (play)' },
+  {
+    path: 'Game/video.webp',
+    width: 44,
+    height: 44,
+    note: 'button beside the coins that offers a video for coins (play)',
+  },
   {
     path: 'Game/hint.webp',
     width: 120,
@@ -264,7 +334,12 @@ export const pictures = [
     note: 'light answer box, black text; the delete button sits at its right end; stretched',
     label: black(14, 14, 240, 28),
   },
-  { path: 'Game/Word/delete_btn.webp', width: 44, height: 44, note: 'single-delete button (backspace)' },
+  {
+    path: 'Game/Word/delete_btn.webp',
+    width: 44,
+    height: 44,
+    note: 'single-delete button (backspace)',
+  },
   {
     path: 'Game/Word/tile.webp',
     width: 72,
@@ -274,7 +349,12 @@ export const pictures = [
   },
 
   // ---- game popups ----
-  { path: 'Game/Popup/wrong.webp', width: 220, height: 220, note: 'wrong-answer picture in the middle of the dimmed layer (red seal with a cross)' },
+  {
+    path: 'Game/Popup/wrong.webp',
+    width: 220,
+    height: 220,
+    note: 'wrong-answer picture in the middle of the dimmed layer (red seal with a cross)',
+  },
   {
     path: 'Game/Popup/popup_bg.webp',
     width: 340,
@@ -351,8 +431,18 @@ export const pictures = [
   },
   { path: 'story/previousStory.webp', width: 56, height: 56, note: 'previous story control' },
   { path: 'story/nextStory.webp', width: 56, height: 56, note: 'next story control' },
-  { path: 'story/hidePreviousStory.webp', width: 56, height: 56, note: 'previous control at the first story (inactive)' },
-  { path: 'story/hideNextStory.webp', width: 56, height: 56, note: 'next control at the last story (inactive)' },
+  {
+    path: 'story/hidePreviousStory.webp',
+    width: 56,
+    height: 56,
+    note: 'previous control at the first story (inactive)',
+  },
+  {
+    path: 'story/hideNextStory.webp',
+    width: 56,
+    height: 56,
+    note: 'next control at the last story (inactive)',
+  },
 
   // ---- special facts ----
   bg('Special_bg/bg_1.webp', 'special facts background'),
@@ -373,7 +463,13 @@ export const pictures = [
     scale: 1,
     note: 'adaptive launcher icon foreground on transparent, inside the safe circle',
   },
-  { path: 'App/splash.png', width: 1284, height: 2778, scale: 1, note: 'splash: the emblem centred on #3b2308' },
+  {
+    path: 'App/splash.png',
+    width: 1284,
+    height: 2778,
+    scale: 1,
+    note: 'splash: the emblem centred on #3b2308',
+  },
   { path: 'App/favicon.png', width: 48, height: 48, scale: 1, note: 'web favicon' },
 ];
 

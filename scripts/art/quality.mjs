@@ -12,7 +12,10 @@ const MIN_CONTRAST = 4.5;
 export async function inspect(entry, bytes) {
   const problems = [];
   const k = scaleOf(entry);
-  const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(bytes)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const W = Math.round(entry.width * k);
   const H = Math.round(entry.height * k);
   if (info.width !== W || info.height !== H) {
@@ -24,7 +27,8 @@ export async function inspect(entry, bytes) {
   const cutOut = !entry.background && !/App\/(icon|splash)\.png$/.test(entry.path);
   if (cutOut) {
     const corners = [alphaAt(0, 0), alphaAt(W - 1, 0), alphaAt(0, H - 1), alphaAt(W - 1, H - 1)];
-    if (corners.some((a) => a > 8)) problems.push(`corners are not transparent (${corners.join(',')})`);
+    if (corners.some((a) => a > 8))
+      problems.push(`corners are not transparent (${corners.join(',')})`);
   } else {
     let holes = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i] < 255) holes++;

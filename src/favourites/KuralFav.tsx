@@ -39,6 +39,7 @@ export function KuralFav({ input }: { input: CardInput }) {
       accessibilityRole="checkbox"
       accessibilityLabel="பிடித்தவை"
       accessibilityState={{ checked: favourite }}
+      aria-checked={favourite}
       hitSlop={6}
       onPress={onPress}
       testID="favourite-star"

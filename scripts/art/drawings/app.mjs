@@ -16,19 +16,30 @@ export const app = {
       { r: 0.7 },
     );
     s.add(rect(0, 0, s.width, s.height, { fill: bgFill }));
-    s.add(g({ transform: `translate(${s.width * 0.08} ${s.height * 0.08}) scale(${(s.width * 0.84) / 100})` }, medallion(s)));
+    s.add(
+      g(
+        {
+          transform: `translate(${s.width * 0.08} ${s.height * 0.08}) scale(${(s.width * 0.84) / 100})`,
+        },
+        medallion(s),
+      ),
+    );
   },
   'App/adaptive_icon.png': (s) => {
     // the launcher masks to a circle of about two thirds of the square; keep inside it
     const k = (s.width * 0.6) / 100;
-    s.add(g({ transform: `translate(${s.width * 0.2} ${s.height * 0.2}) scale(${k})` }, medallion(s)));
+    s.add(
+      g({ transform: `translate(${s.width * 0.2} ${s.height * 0.2}) scale(${k})` }, medallion(s)),
+    );
   },
   'App/splash.png': (s) => {
     s.add(rect(0, 0, s.width, s.height, { fill: NIGHT }));
     const size = s.width * 0.5;
     s.add(
       g(
-        { transform: `translate(${(s.width - size) / 2} ${(s.height - size) / 2}) scale(${size / 100})` },
+        {
+          transform: `translate(${(s.width - size) / 2} ${(s.height - size) / 2}) scale(${size / 100})`,
+        },
         medallion(s),
       ),
     );

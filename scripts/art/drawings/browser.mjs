@@ -1,7 +1,21 @@
 // The couplet browser: six backgrounds of one family, the plaques of each level, the
 // couplet card, and the small icons of the card.
 
-import { CREAM, INK, badge, gopuram, kolam, lamp, leafRules, lotus, page, panel, plaque, star, dotField } from '../lib/parts.mjs';
+import {
+  CREAM,
+  INK,
+  badge,
+  gopuram,
+  kolam,
+  lamp,
+  leafRules,
+  lotus,
+  page,
+  panel,
+  plaque,
+  star,
+  dotField,
+} from '../lib/parts.mjs';
 import { arrowLeft, cross, eye, share } from '../lib/glyphs.mjs';
 import { circle, g } from '../lib/svg.mjs';
 
@@ -9,20 +23,32 @@ const ORN = '#7a4a10';
 
 export const browser = {
   'Thirukural/back.webp': (s) => {
-    s.add(g({ transform: 'translate(2 2)', filter: s.shadow(0.5, 0.7, 0.7, '#1a0c00') }, arrowLeft('#ffffff')));
+    // a soft dark outline keeps the white arrow readable on the lightest bar colour
+    const halo = s.filter('<feGaussianBlur stdDeviation="0.8"/>');
+    s.add(
+      g({ transform: 'translate(2 2)', opacity: 0.55, filter: halo }, arrowLeft('#2a1400', 5.2)),
+      g({ transform: 'translate(2 2)' }, arrowLeft('#ffffff')),
+    );
   },
 
   'Thirukural/close_btn.webp': (s) => s.add(badge(s, { body: 'maroon', glyph: cross(CREAM, 3.4) })),
 
   'Thirukural/Thirukural_bg.webp': (s) => {
     s.add(page(s, { tint: 'warm', seed: 21 }));
-    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 330}) scale(2.6)`, opacity: 0.085 }, lamp(ORN, ORN)));
+    s.add(
+      g(
+        { transform: `translate(${s.width / 2} ${s.height - 330}) scale(2.6)`, opacity: 0.085 },
+        lamp(ORN, ORN),
+      ),
+    );
   },
 
   'Thirukural/Muppal_bg.webp': (s) => {
     s.add(page(s, { tint: 'honey', seed: 22 }));
     for (const x of [0.2, 0.5, 0.8]) {
-      s.add(g({ transform: `translate(${s.width * x} ${s.height - 150})` }, kolam(ORN, 2, 11, 0.13)));
+      s.add(
+        g({ transform: `translate(${s.width * x} ${s.height - 150})` }, kolam(ORN, 2, 11, 0.13)),
+      );
     }
   },
 
@@ -33,7 +59,9 @@ export const browser = {
 
   'Thirukural/Athikaram_bg.webp': (s) => {
     s.add(page(s, { tint: 'amber', seed: 24 }));
-    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 36}) scale(2.2)` }, gopuram(ORN, 0.08)));
+    s.add(
+      g({ transform: `translate(${s.width / 2} ${s.height - 36}) scale(2.2)` }, gopuram(ORN, 0.08)),
+    );
   },
 
   'Thirukural/Kural_bg.webp': (s) => {
@@ -43,7 +71,12 @@ export const browser = {
 
   'Thirukural/Explanation_bg.webp': (s) => {
     s.add(page(s, { tint: 'rose', seed: 26 }));
-    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 60}) scale(2)`, opacity: 0.09 }, lotus(ORN)));
+    s.add(
+      g(
+        { transform: `translate(${s.width / 2} ${s.height - 60}) scale(2)`, opacity: 0.09 },
+        lotus(ORN),
+      ),
+    );
   },
 
   'Thirukural/Thirukural_btn.webp': (s) => s.add(plaque(s, { body: 'amber' })),
@@ -64,7 +97,13 @@ export const browser = {
     s.add(
       g(
         { filter: s.shadow(0.5, 0.6, 0.35) },
-        star(18, 19, 15.5, { fill: '#ffffff', stroke: INK, 'stroke-width': 1.6, 'stroke-linejoin': 'round' }, 0.46),
+        star(
+          18,
+          19,
+          15.5,
+          { fill: '#ffffff', stroke: INK, 'stroke-width': 1.6, 'stroke-linejoin': 'round' },
+          0.46,
+        ),
       ),
     );
   },
@@ -81,19 +120,28 @@ export const browser = {
     s.add(
       g(
         { filter: s.shadow(0.5, 0.6, 0.35) },
-        star(18, 19, 15.5, { fill: red, stroke: '#6e0e06', 'stroke-width': 1.3, 'stroke-linejoin': 'round' }, 0.46),
+        star(
+          18,
+          19,
+          15.5,
+          { fill: red, stroke: '#6e0e06', 'stroke-width': 1.3, 'stroke-linejoin': 'round' },
+          0.46,
+        ),
       ),
     );
   },
 
   'Thirukural/Kural_share.webp': (s) => {
     s.add(
-      circle(18, 18, 16, { fill: '#f3dba0', 'fill-opacity': 0.5, stroke: '#a57432', 'stroke-width': 1.1 }),
+      circle(18, 18, 16, {
+        fill: '#f3dba0',
+        'fill-opacity': 0.5,
+        stroke: '#a57432',
+        'stroke-width': 1.1,
+      }),
       g({ transform: 'translate(6.5 6)' }, share('#5a3410')),
     );
   },
 
   'Thirukural/Explanation_ex_bg.webp': (s) => s.add(panel(s, { tone: 'light', r: 10 })),
 };
-
-export { CREAM };

@@ -10,9 +10,15 @@ const GREY = ['#aaa59c', '#8f8a82', '#75716a'];
 export const content = {
   'story/story_bg.webp': (s) => {
     s.add(page(s, { tint: 'honey', seed: 71 }));
-    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 300}) scale(2.4)`, opacity: 0.08 }, lamp(ORN, ORN)));
+    s.add(
+      g(
+        { transform: `translate(${s.width / 2} ${s.height - 300}) scale(2.4)`, opacity: 0.08 },
+        lamp(ORN, ORN),
+      ),
+    );
   },
-  'story/content_bg.webp': (s) => s.add(page(s, { tint: 'pale', seed: 72, mottle: 0.4, grain: 0.2 })),
+  'story/content_bg.webp': (s) =>
+    s.add(page(s, { tint: 'pale', seed: 72, mottle: 0.4, grain: 0.2 })),
   'story/numBtn.webp': (s) => s.add(badge(s, { body: 'maroon' })),
   'story/story_row.webp': (s) => s.add(panel(s, { tone: 'light', r: 10, inset: 3.5 })),
   'story/previousStory.webp': (s) => s.add(badge(s, { body: 'amber', glyph: chevron(CREAM, -1) })),
@@ -24,7 +30,12 @@ export const content = {
 
   'Special_bg/bg_1.webp': (s) => {
     s.add(page(s, { tint: 'amber', seed: 81 }));
-    s.add(g({ transform: `translate(${s.width / 2} ${s.height - 70}) scale(1.8)`, opacity: 0.08 }, lotus(ORN)));
+    s.add(
+      g(
+        { transform: `translate(${s.width / 2} ${s.height - 70}) scale(1.8)`, opacity: 0.08 },
+        lotus(ORN),
+      ),
+    );
     for (const [x, y] of [
       [60, 150],
       [352, 300],

@@ -22,8 +22,16 @@ export function palmBundle(s) {
   const parts = [];
   // seen a little from above: the top face of the upper board with its two cord holes,
   // then the front edges of the board, of the stacked leaves and of the lower board
-  parts.push(path('M17 40H83Q89 40 90.5 44.5L91 46H9L9.5 44.5Q11 40 17 40Z', { fill: top, stroke: '#2e1404', 'stroke-width': 0.5 }));
-  parts.push(path('M22 41.6H78', { stroke: '#c88a4a', 'stroke-width': 0.6, 'stroke-opacity': 0.7 }));
+  parts.push(
+    path('M17 40H83Q89 40 90.5 44.5L91 46H9L9.5 44.5Q11 40 17 40Z', {
+      fill: top,
+      stroke: '#2e1404',
+      'stroke-width': 0.5,
+    }),
+  );
+  parts.push(
+    path('M22 41.6H78', { stroke: '#c88a4a', 'stroke-width': 0.6, 'stroke-opacity': 0.7 }),
+  );
   parts.push(rrect(9, 46, 82, 4.4, 1.6, { fill: edge, stroke: '#2e1404', 'stroke-width': 0.5 }));
   const offs = [-1.4, 1, -0.4, 1.4, -1, 0.6];
   for (let i = 0; i < 6; i++) {
@@ -74,12 +82,18 @@ export function flame(s, cx = 50, base = 34, k = 1) {
   return g(
     { transform: `translate(${cx} ${base}) scale(${k})` },
     circle(0, -9, 13, { fill: glow }),
-    path('M0 0C-5.5 -2 -6 -8 -3 -12.5C-1.6 -14.8 -0.6 -17 0 -20C1.8 -16.8 4 -14.4 4.8 -11C6 -6 4.2 -1.6 0 0Z', {
-      fill: outer,
-    }),
-    path('M0 -2C-2.2 -3 -2.6 -6 -1.2 -8.6C-0.6 -9.8 -0.2 -11 0 -12.4C1 -10.6 2.2 -9.2 2.4 -7.4C2.8 -4.6 1.8 -2.6 0 -2Z', {
-      fill: '#fff6d8',
-    }),
+    path(
+      'M0 0C-5.5 -2 -6 -8 -3 -12.5C-1.6 -14.8 -0.6 -17 0 -20C1.8 -16.8 4 -14.4 4.8 -11C6 -6 4.2 -1.6 0 0Z',
+      {
+        fill: outer,
+      },
+    ),
+    path(
+      'M0 -2C-2.2 -3 -2.6 -6 -1.2 -8.6C-0.6 -9.8 -0.2 -11 0 -12.4C1 -10.6 2.2 -9.2 2.4 -7.4C2.8 -4.6 1.8 -2.6 0 -2Z',
+      {
+        fill: '#fff6d8',
+      },
+    ),
     ellipse(0, 1.4, 4.4, 1.1, { fill: '#8a4a12' }),
   );
 }

@@ -19,8 +19,19 @@ function coin(s, cx, cy, r) {
   return g(
     { filter: s.shadow(0.6, 0.7, 0.5) },
     circle(cx, cy, r, { fill: face, stroke: '#7a4a06', 'stroke-width': 0.8 }),
-    circle(cx, cy, r * 0.74, { fill: 'none', stroke: '#9a6408', 'stroke-width': 0.8, 'stroke-opacity': 0.8 }),
-    star(cx, cy + r * 0.04, r * 0.46, { fill: '#b57a10', stroke: '#8a5806', 'stroke-width': 0.4 }, 0.5),
+    circle(cx, cy, r * 0.74, {
+      fill: 'none',
+      stroke: '#9a6408',
+      'stroke-width': 0.8,
+      'stroke-opacity': 0.8,
+    }),
+    star(
+      cx,
+      cy + r * 0.04,
+      r * 0.46,
+      { fill: '#b57a10', stroke: '#8a5806', 'stroke-width': 0.4 },
+      0.5,
+    ),
   );
 }
 
@@ -43,7 +54,10 @@ function seal(s) {
   ]);
   return g(
     {},
-    g({ filter: s.shadow(2, 3, 0.5) }, path(rays, { fill: gold, stroke: '#8a5a0c', 'stroke-width': 0.8 })),
+    g(
+      { filter: s.shadow(2, 3, 0.5) },
+      path(rays, { fill: gold, stroke: '#8a5a0c', 'stroke-width': 0.8 }),
+    ),
     badge(s, { body: ['#e0503a', '#b8261a', '#7e1208'], r: W * 0.4, glyph: cross(CREAM, 3.4) }),
   );
 }
@@ -79,7 +93,9 @@ export const games = {
     s.add(dotField(s.width, s.height, 22, ORN, 0.13, 63));
   },
   'Game/Word/answer_box.webp': (s) =>
-    s.add(panel(s, { tone: 'light', r: 10, inset: 3, ticks: false, paper: ['#fffdf6', '#fbf0d6'] })),
+    s.add(
+      panel(s, { tone: 'light', r: 10, inset: 3, ticks: false, paper: ['#fffdf6', '#fbf0d6'] }),
+    ),
   'Game/Word/delete_btn.webp': (s) =>
     s.add(badge(s, { body: 'maroon', glyph: backspace(CREAM, BODY.maroon[2]) })),
   'Game/Word/tile.webp': (s) => s.add(plaque(s, { body: 'amber', r: 12, ticks: false })),

@@ -1,7 +1,7 @@
 // Home: the background, the daily couplet panel, the main tile with its emblem, the small
 // tile bar and the six round badges.
 
-import { BODY, CREAM, badge, frieze, kolam, lamp, page, panel, plaque } from '../lib/parts.mjs';
+import { BODY, CREAM, badge, kolam, lamp, page, panel, plaque } from '../lib/parts.mjs';
 import { book, dice, gear, heart, medal, share } from '../lib/glyphs.mjs';
 import { circle, g, rect } from '../lib/svg.mjs';
 import { medallion } from './emblem.mjs';
@@ -13,7 +13,12 @@ export const home = {
     // quarter rosettes of kolam in the four corners, and a lamp at the foot
     const k = (x, y) => g({ transform: `translate(${x} ${y})` }, kolam('#8a5a1a', 3, 13, 0.12));
     s.add(k(14, 250), k(W - 14, 250), k(14, H - 120), k(W - 14, H - 120));
-    s.add(g({ transform: `translate(${W / 2} ${H - 245}) scale(1.6)`, opacity: 0.09 }, lamp('#7a4a10', '#7a4a10')));
+    s.add(
+      g(
+        { transform: `translate(${W / 2} ${H - 245}) scale(1.6)`, opacity: 0.09 },
+        lamp('#7a4a10', '#7a4a10'),
+      ),
+    );
   },
 
   'Home_page/daily_kural.webp': (s) => {
@@ -22,7 +27,12 @@ export const home = {
 
   'Home_page/share.webp': (s) => {
     s.add(
-      circle(18, 18, 16, { fill: '#000', 'fill-opacity': 0.18, stroke: '#e8b84e', 'stroke-width': 1.2 }),
+      circle(18, 18, 16, {
+        fill: '#000',
+        'fill-opacity': 0.18,
+        stroke: '#e8b84e',
+        'stroke-width': 1.2,
+      }),
       g({ transform: 'translate(6 6)', filter: s.shadow(0.6, 0.6, 0.6) }, share(CREAM)),
     );
   },
@@ -46,12 +56,13 @@ export const home = {
   },
 
   'Home_page/game.webp': (s) => s.add(badge(s, { body: 'teal', glyph: dice(CREAM, BODY.teal[2]) })),
-  'Home_page/story.webp': (s) => s.add(badge(s, { body: 'green', glyph: book(CREAM, BODY.green[2]) })),
+  'Home_page/story.webp': (s) =>
+    s.add(badge(s, { body: 'green', glyph: book(CREAM, BODY.green[2]) })),
   'Home_page/special.webp': (s) =>
     s.add(badge(s, { body: 'indigo', glyph: medal('#f7d57e', BODY.indigo[2], '#d8432a') })),
-  'Home_page/favorite.webp': (s) => s.add(badge(s, { body: 'maroon', glyph: heart(CREAM, BODY.maroon[2]) })),
-  'Home_page/setting.webp': (s) => s.add(badge(s, { body: 'saffron', glyph: gear(CREAM, BODY.saffron[1]) })),
+  'Home_page/favorite.webp': (s) =>
+    s.add(badge(s, { body: 'maroon', glyph: heart(CREAM, BODY.maroon[2]) })),
+  'Home_page/setting.webp': (s) =>
+    s.add(badge(s, { body: 'saffron', glyph: gear(CREAM, BODY.saffron[1]) })),
   'Home_page/app_share.webp': (s) => s.add(badge(s, { body: 'plum', glyph: share(CREAM) })),
 };
-
-export { frieze };

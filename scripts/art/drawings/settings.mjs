@@ -43,7 +43,11 @@ function toggle(s, on) {
     rrect(1.5, 1.5, W - 3, H - 3, r, { fill: inner }),
     g(
       { filter: s.shadow(0.8, 0.9, 0.45) },
-      circle(kx, H / 2, r - 2.4, { fill: knob, stroke: on ? '#b8780c' : '#8a857c', 'stroke-width': 0.6 }),
+      circle(kx, H / 2, r - 2.4, {
+        fill: knob,
+        stroke: on ? '#b8780c' : '#8a857c',
+        'stroke-width': 0.6,
+      }),
     ),
   );
 }
@@ -57,8 +61,10 @@ export const settings = {
     s.add(page(s, { tint: 'pale', seed: 32, mottle: 0.4, grain: 0.2 }));
   },
   'Settings/setting_panel.webp': (s) => s.add(panel(s, { tone: 'light', r: 12 })),
-  'Settings/setting_popup.webp': (s) => s.add(badge(s, { body: 'amber', glyph: sliders(CREAM, BODY.amber[1]) })),
-  'Settings/setting_privacy.webp': (s) => s.add(badge(s, { body: 'green', glyph: shield(CREAM, BODY.green[2]) })),
+  'Settings/setting_popup.webp': (s) =>
+    s.add(badge(s, { body: 'amber', glyph: sliders(CREAM, BODY.amber[1]) })),
+  'Settings/setting_privacy.webp': (s) =>
+    s.add(badge(s, { body: 'green', glyph: shield(CREAM, BODY.green[2]) })),
   'Settings/SETTING_toggle_on_txt.webp': (s) => s.add(toggle(s, true)),
   'Settings/SETTING_toggle_off_txt.webp': (s) => s.add(toggle(s, false)),
   'Settings/front_bg.webp': (s) => s.add(panel(s, { tone: 'light', r: 10 })),
@@ -70,13 +76,24 @@ export const settings = {
   'Search/search_bg.webp': (s) => {
     s.add(page(s, { tint: 'honey', seed: 41 }));
     for (const x of [0.22, 0.78]) {
-      s.add(g({ transform: `translate(${s.width * x} ${s.height - 260}) scale(1.5)`, opacity: 0.08 }, lamp(ORN, ORN)));
+      s.add(
+        g(
+          { transform: `translate(${s.width * x} ${s.height - 260}) scale(1.5)`, opacity: 0.08 },
+          lamp(ORN, ORN),
+        ),
+      );
     }
   },
   'Search/line_search_tit.webp': (s) => s.add(plaque(s, { body: 'umber', r: 12 })),
-  'Search/search_field.webp': (s) => s.add(panel(s, { tone: 'light', r: 8, inset: 3, ticks: false })),
+  'Search/search_field.webp': (s) =>
+    s.add(panel(s, { tone: 'light', r: 8, inset: 3, ticks: false })),
   'Search/search_btn.webp': (s) => {
     s.add(plaque(s, { body: 'amber' }));
-    s.add(g({ transform: 'translate(24 14) scale(1.16)', filter: s.shadow(0.5, 0.5, 0.5) }, magnifier(CREAM)));
+    s.add(
+      g(
+        { transform: 'translate(24 14) scale(1.16)', filter: s.shadow(0.5, 0.5, 0.5) },
+        magnifier(CREAM),
+      ),
+    );
   },
 };

@@ -1,7 +1,7 @@
 // Icon glyphs in a 24-unit box (0..24 on both axes). Each takes its colours so the same
 // drawing can sit light on a dark badge or dark on a light card.
 
-import { circle, fmt, g, line, path, polygon, rect, rrect } from './svg.mjs';
+import { circle, g, line, path, polygon, rrect } from './svg.mjs';
 import { starPoints } from './parts.mjs';
 
 export function dice(fill, pip) {
@@ -40,16 +40,25 @@ export function dice(fill, pip) {
 export function book(fill, ink) {
   return g(
     {},
-    path('M12 7.2C9 5 5.2 4.6 1.8 5.4V19.2C5.2 18.4 9 18.8 12 21C15 18.8 18.8 18.4 22.2 19.2V5.4C18.8 4.6 15 5 12 7.2Z', {
-      fill,
-      stroke: ink,
-      'stroke-width': 0.7,
-      'stroke-linejoin': 'round',
-    }),
+    path(
+      'M12 7.2C9 5 5.2 4.6 1.8 5.4V19.2C5.2 18.4 9 18.8 12 21C15 18.8 18.8 18.4 22.2 19.2V5.4C18.8 4.6 15 5 12 7.2Z',
+      {
+        fill,
+        stroke: ink,
+        'stroke-width': 0.7,
+        'stroke-linejoin': 'round',
+      },
+    ),
     path('M12 7.2V21', { stroke: ink, 'stroke-width': 0.9 }),
     path(
       'M4 8.6C6.2 8.3 8.2 8.6 10 9.6M4 11.6C6.2 11.3 8.2 11.6 10 12.6M4 14.6C6.2 14.3 8.2 14.6 10 15.6M20 8.6C17.8 8.3 15.8 8.6 14 9.6M20 11.6C17.8 11.3 15.8 11.6 14 12.6M20 14.6C17.8 14.3 15.8 14.6 14 15.6',
-      { stroke: ink, 'stroke-width': 0.6, 'stroke-opacity': 0.7, fill: 'none', 'stroke-linecap': 'round' },
+      {
+        stroke: ink,
+        'stroke-width': 0.6,
+        'stroke-opacity': 0.7,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      },
     ),
   );
 }
@@ -57,8 +66,16 @@ export function book(fill, ink) {
 export function medal(fill, ink, ribbon) {
   return g(
     {},
-    path('M8 13L4.6 22L8 20.6L9.8 23.4L12.4 15.4Z', { fill: ribbon, stroke: ink, 'stroke-width': 0.5 }),
-    path('M16 13L19.4 22L16 20.6L14.2 23.4L11.6 15.4Z', { fill: ribbon, stroke: ink, 'stroke-width': 0.5 }),
+    path('M8 13L4.6 22L8 20.6L9.8 23.4L12.4 15.4Z', {
+      fill: ribbon,
+      stroke: ink,
+      'stroke-width': 0.5,
+    }),
+    path('M16 13L19.4 22L16 20.6L14.2 23.4L11.6 15.4Z', {
+      fill: ribbon,
+      stroke: ink,
+      'stroke-width': 0.5,
+    }),
     circle(12, 9.6, 7.6, { fill, stroke: ink, 'stroke-width': 0.7 }),
     circle(12, 9.6, 6, { fill: 'none', stroke: ink, 'stroke-width': 0.5, 'stroke-opacity': 0.6 }),
     polygon(starPoints(12, 9.9, 4.6, 0.45), { fill: ink }),
@@ -84,7 +101,12 @@ export function gear(fill, hole) {
     {},
     polygon(pts, { fill, 'stroke-linejoin': 'round', stroke: fill, 'stroke-width': 0.8 }),
     circle(12, 12, 3.6, { fill: hole }),
-    circle(12, 12, 5.9, { fill: 'none', stroke: hole, 'stroke-width': 0.7, 'stroke-opacity': 0.45 }),
+    circle(12, 12, 5.9, {
+      fill: 'none',
+      stroke: hole,
+      'stroke-width': 0.7,
+      'stroke-opacity': 0.45,
+    }),
   );
 }
 
@@ -107,23 +129,26 @@ export function share(fill, edge = 'none') {
 export function eye(white, ink, iris) {
   return g(
     {},
-    path('M1.4 12C5 6.3 8.4 4.8 12 4.8C15.6 4.8 19 6.3 22.6 12C19 17.7 15.6 19.2 12 19.2C8.4 19.2 5 17.7 1.4 12Z', {
-      fill: white,
-      stroke: ink,
-      'stroke-width': 1.5,
-      'stroke-linejoin': 'round',
-    }),
+    path(
+      'M1.4 12C5 6.3 8.4 4.8 12 4.8C15.6 4.8 19 6.3 22.6 12C19 17.7 15.6 19.2 12 19.2C8.4 19.2 5 17.7 1.4 12Z',
+      {
+        fill: white,
+        stroke: ink,
+        'stroke-width': 1.5,
+        'stroke-linejoin': 'round',
+      },
+    ),
     circle(12, 12, 4.6, { fill: iris, stroke: ink, 'stroke-width': 0.8 }),
     circle(12, 12, 2.1, { fill: ink }),
     circle(13.6, 10.4, 1.1, { fill: '#ffffff' }),
   );
 }
 
-export function arrowLeft(fill) {
+export function arrowLeft(fill, width = 3) {
   return path('M10.4 4.2L2.6 12L10.4 19.8M3.4 12H21.4', {
     fill: 'none',
     stroke: fill,
-    'stroke-width': 3,
+    'stroke-width': width,
     'stroke-linecap': 'round',
     'stroke-linejoin': 'round',
   });
@@ -138,7 +163,12 @@ export function cross(fill, width = 3) {
 }
 
 export function play(fill) {
-  return path('M9 5.6L19 12L9 18.4Z', { fill, stroke: fill, 'stroke-width': 1.6, 'stroke-linejoin': 'round' });
+  return path('M9 5.6L19 12L9 18.4Z', {
+    fill,
+    stroke: fill,
+    'stroke-width': 1.6,
+    'stroke-linejoin': 'round',
+  });
 }
 
 export function magnifier(fill) {
@@ -198,28 +228,3 @@ export function chevron(fill, dir = 1) {
     'stroke-linejoin': 'round',
   });
 }
-
-// A bundle of palm leaves between two wooden boards, tied with a cord: the book of the app.
-export function palmBook({ leaf = '#f2d48a', leafEdge = '#8a5a14', board = '#7a3f12', cord = '#b0261a', ink = '#6b4210' } = {}) {
-  const leaves = [];
-  for (let i = 0; i < 5; i++) {
-    const y = 9.2 + i * 1.25;
-    leaves.push(rrect(2.2, y, 19.6, 1.6, 0.8, { fill: i % 2 ? leaf : '#f6dc9c', stroke: leafEdge, 'stroke-width': 0.25 }));
-  }
-  return g(
-    {},
-    rrect(1.4, 7.2, 21.2, 2.4, 1.1, { fill: board, stroke: '#3b2308', 'stroke-width': 0.35 }),
-    leaves,
-    rrect(1.4, 15.6, 21.2, 2.4, 1.1, { fill: board, stroke: '#3b2308', 'stroke-width': 0.35 }),
-    // writing on the top leaf
-    path('M5.2 10M7 10H10.6M12.6 10H17.4', { stroke: ink, 'stroke-width': 0.3, 'stroke-opacity': 0.6 }),
-    // the cord through the two holes, hanging on the right
-    path('M7.2 6.4V19M16.8 6.4V19', { stroke: cord, 'stroke-width': 0.7, 'stroke-linecap': 'round' }),
-    path(`M16.8 19C17.6 20.6 19.6 20.8 20.6 22.4`, { stroke: cord, 'stroke-width': 0.7, fill: 'none', 'stroke-linecap': 'round' }),
-    circle(20.8, 22.7, 0.8, { fill: cord }),
-    rect(6.7, 6.4, 1, 0.6, { fill: cord }),
-    rect(16.3, 6.4, 1, 0.6, { fill: cord }),
-  );
-}
-
-export const f = fmt;

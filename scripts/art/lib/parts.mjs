@@ -4,7 +4,6 @@
 
 import {
   circle,
-  darken,
   ellipse,
   fmt,
   g,
@@ -110,7 +109,12 @@ export function tickRow(x0, x1, y, hgt, step, colour, opacity, width = 0.5) {
   const off = x0 + (x1 - x0 - n * step) / 2;
   let d = '';
   for (let i = 0; i <= n; i++) d += `M${fmt(off + i * step)} ${fmt(y)}v${fmt(hgt)}`;
-  return path(d, { stroke: colour, 'stroke-opacity': opacity, 'stroke-width': width, fill: 'none' });
+  return path(d, {
+    stroke: colour,
+    'stroke-opacity': opacity,
+    'stroke-width': width,
+    fill: 'none',
+  });
 }
 
 // A column of short horizontal ticks between y0 and y1.
@@ -119,7 +123,12 @@ export function tickColumn(y0, y1, x, wid, step, colour, opacity, width = 0.5) {
   const off = y0 + (y1 - y0 - n * step) / 2;
   let d = '';
   for (let i = 0; i <= n; i++) d += `M${fmt(x)} ${fmt(off + i * step)}h${fmt(wid)}`;
-  return path(d, { stroke: colour, 'stroke-opacity': opacity, 'stroke-width': width, fill: 'none' });
+  return path(d, {
+    stroke: colour,
+    'stroke-opacity': opacity,
+    'stroke-width': width,
+    fill: 'none',
+  });
 }
 
 // A framed panel meant to be stretched: all of its ornament is straight lines and ticks in
@@ -244,10 +253,7 @@ export function badge(s, opts = {}) {
       'stroke-opacity': 0.5,
       'stroke-width': 0.6,
     }),
-    g(
-      { transform: `translate(${fmt(cx)} ${fmt(cy)}) scale(${fmt(k)}) translate(-12 -12)` },
-      glyph,
-    ),
+    g({ transform: `translate(${fmt(cx)} ${fmt(cy)}) scale(${fmt(k)}) translate(-12 -12)` }, glyph),
   );
 }
 
@@ -352,10 +358,7 @@ export function frieze(x, y, W, hgt, flip = false) {
 // Standing temple lamp, 100 units tall, base centre at the origin's (0,100).
 export function lamp(colour, flame = '#e39f11') {
   const f = (x, y, k = 1) =>
-    path(
-      `M${x} ${y}q${3.2 * k} -4.5 0 -${11 * k}q-${3.2 * k} 5.5 0 ${11 * k}z`,
-      { fill: flame },
-    );
+    path(`M${x} ${y}q${3.2 * k} -4.5 0 -${11 * k}q-${3.2 * k} 5.5 0 ${11 * k}z`, { fill: flame });
   return g(
     {},
     g(
@@ -447,8 +450,18 @@ export function kolam(colour, n = 3, d = 12, opacity = 1) {
   return g(
     { opacity },
     path(dots, { fill: colour }),
-    path(loops + petals, { fill: 'none', stroke: colour, 'stroke-width': 1, 'stroke-linejoin': 'round' }),
-    path(outline, { fill: 'none', stroke: colour, 'stroke-width': 0.6, 'stroke-dasharray': '2 2.5' }),
+    path(loops + petals, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': 1,
+      'stroke-linejoin': 'round',
+    }),
+    path(outline, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': 0.6,
+      'stroke-dasharray': '2 2.5',
+    }),
   );
 }
 
@@ -483,7 +496,12 @@ export function leafRules(W, y0, y1, gap, colour, opacity) {
   return g(
     {},
     path(d, { stroke: colour, 'stroke-opacity': opacity, 'stroke-width': 0.6, fill: 'none' }),
-    path(holes, { fill: 'none', stroke: colour, 'stroke-opacity': opacity * 1.2, 'stroke-width': 0.7 }),
+    path(holes, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-opacity': opacity * 1.2,
+      'stroke-width': 0.7,
+    }),
   );
 }
 
@@ -513,5 +531,3 @@ export function starPoints(cx, cy, r, inner = 0.45, points = 5, rot = -90) {
 }
 
 export const star = (cx, cy, r, a = {}, inner) => polygon(starPoints(cx, cy, r, inner), a);
-
-export { darken, lighten };
