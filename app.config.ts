@@ -44,7 +44,7 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       {
-        image: './src/Assets/App/splash_icon.png',
+        image: './src/Assets/App/adaptive_icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#3b2308',

@@ -474,3 +474,4 @@ export const pictures = [
 ];
 
 export const scaleOf = (p) => p.scale ?? 3;
+export default pictures;

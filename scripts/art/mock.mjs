@@ -3,14 +3,17 @@
 //   node scripts/art/mock.mjs [outdir]   -> outdir/mock-home.png, mock-list.png, mock-sections.png, mock-game.png, mock-settings.png
 
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const fontDir = join(root, 'node_modules', '@expo-google-fonts', 'noto-sans-tamil');
+// the app's bundled Tamil font package, found by its name in package.json
+const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const fontPkg = Object.keys(pkg.dependencies).find((n) => n.endsWith('/noto-sans-tamil'));
+const fontDir = join(root, 'node_modules', ...fontPkg.split('/'));
 
 // The SVG renderer finds fonts through fontconfig, which reads its configuration when the
 // library loads; so point it at the bundled Tamil font and run again in a child process.
@@ -284,7 +287,7 @@ async function settingsMock() {
   under.push(text(34, 368, 'பதிப்பு எண்', { size: 16, colour: 'black', weight: 600 }));
   under.push(text(370, 368, '1.0', { size: 16, colour: 'black', anchor: 'end' }));
   // the colour popup, open over a dimmed backdrop
-  const at = pics.length + 1; // + the title bar layer
+  const at = pics.length;
   const texts = [];
   pics.push(
     ['Game/Popup/popup_bg.webp', 26, 460, 360, 330],

@@ -66,12 +66,15 @@ function ChapterCard({ input }: { input: { Athikaram: ChapterItem } }) {
       contentStyle={styles.content}
     >
       <Label style={styles.number}>{`அதிகாரம் ${num}`}</Label>
-      <Label style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
+      <Label style={[styles.name, { fontSize: nameSize(athi) }]} numberOfLines={2}>
         {athi}
       </Label>
     </PictureButton>
   );
 }
+
+// Long one-word names would break mid-word at the card's width, so they get a smaller size.
+const nameSize = (name: string): number => (name.length >= 17 ? 13 : name.length >= 14 ? 14 : 16);
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 4 },

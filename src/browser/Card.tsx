@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CardInput } from '../data/items';
 import { KuralFav } from '../favourites/KuralFav';
@@ -7,6 +7,7 @@ import { ShareKural } from '../favourites/ShareKural';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
+import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
 import { cardView } from './cardMode';
 import { browserPictures as pics } from './pictures';
@@ -23,12 +24,7 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
     fontWeight: globals._myFontWeight as '500' | '600' | '800',
   };
   return (
-    <ImageBackground
-      source={pics.Kural_btn}
-      resizeMode="stretch"
-      style={styles.card}
-      testID="couplet-card"
-    >
+    <Panel picture={pics.Kural_btn} style={styles.card} testID="couplet-card">
       <View style={styles.top}>
         <KuralFav input={input} />
         <ShareKural input={input} />
@@ -46,7 +42,7 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
         <Image source={pics.Muppal_eye} style={styles.eye} />
         <Label style={styles.explainLabel}>விளக்கம்</Label>
       </PictureButton>
-    </ImageBackground>
+    </Panel>
   );
 });
 

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { dataset } from '../data/dataset';
 import { Label } from '../shell/Label';
+import { Panel as PicturePanel } from '../shell/Panel';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';
@@ -37,12 +38,12 @@ export function Explain({ route }: Props) {
 
 function Panel({ text, label, strong }: { text: string; label: string; strong?: boolean }) {
   return (
-    <ImageBackground source={pics.Explanation_ex_bg} resizeMode="stretch" style={styles.panel}>
+    <PicturePanel picture={pics.Explanation_ex_bg} style={styles.panel}>
       <Label style={strong ? styles.kural : styles.text} selectable>
         {text}
       </Label>
       <Label style={styles.label}>{label}</Label>
-    </ImageBackground>
+    </PicturePanel>
   );
 }
 

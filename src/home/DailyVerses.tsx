@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { dataset } from '../data/dataset';
 import type { TextField } from '../data/types';
 import { shareDailyText } from '../favourites/sharing';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
+import { Panel } from '../shell/Panel';
 import { drawPosition } from './dailyDraw';
 import { homePictures as pics } from './pictures';
 
@@ -16,18 +17,13 @@ export function DailyVerses() {
     return record ? record[globals._kurals as TextField] : '';
   });
   return (
-    <ImageBackground
-      source={pics.daily_kural}
-      resizeMode="stretch"
-      style={styles.panel}
-      testID="daily-kural"
-    >
+    <Panel picture={pics.daily_kural} style={styles.panel} testID="daily-kural">
       <ShareDailyKural text={text} />
       <Label style={styles.heading}>இன்றைய குறள்</Label>
       <Label style={styles.couplet} testID="daily-kural-text">
         {text}
       </Label>
-    </ImageBackground>
+    </Panel>
   );
 }
 

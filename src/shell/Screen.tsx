@@ -12,7 +12,13 @@ export function Screen({
   testID?: string;
 }) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID={testID}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.image}
+      testID={testID}
+    >
       {children}
     </ImageBackground>
   );
@@ -20,4 +26,5 @@ export function Screen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4e4c1' },
+  image: { width: '100%', height: '100%' },
 });

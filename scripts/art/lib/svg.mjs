@@ -138,7 +138,6 @@ export const mix = (a, b, t) => {
   const y = hex(b);
   return toHex(x.map((v, i) => v + (y[i] - v) * t));
 };
-export const darken = (c, t) => mix(c, '#000000', t);
 export const lighten = (c, t) => mix(c, '#ffffff', t);
 
 // Relative luminance and contrast ratio as used for text legibility.
@@ -153,15 +152,6 @@ export function luminance([r, g, b]) {
 export const contrast = (l1, l2) => (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
 
 // ---- seeded random ----
-
-export function seedOf(text) {
-  let h = 2166136261;
-  for (const ch of text) {
-    h ^= ch.codePointAt(0);
-    h = Math.imul(h, 16777619) >>> 0;
-  }
-  return h;
-}
 
 export function random(seed) {
   let a = seed >>> 0;
