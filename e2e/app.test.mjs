@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { back, tap, tapLabel, useApp } from './harness.mjs';
+import { back, tap, tapLabel, appUnderTest } from './harness.mjs';
 
-const app = useApp();
+const app = appUnderTest();
 
 describe('start-up and navigation', () => {
   test('the app starts on Home with the Tamil font loaded', async () => {

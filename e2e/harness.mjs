@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 import { serve } from '../scripts/serve.mjs';
 import { launch, phonePage } from './browser.mjs';
 
-export function useApp() {
+export function appUnderTest() {
   const state = { url: '', browser: null, server: null };
   before(async () => {
     if (!existsSync('dist/index.html'))
