@@ -4,8 +4,8 @@ import type { CoupletRecord } from './types';
 
 // Chapters whose commentaries are still being written. This list only ever shrinks.
 const PENDING_CHAPTERS: readonly number[] = [
-  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 31, 32, 33, 34, 35, 36, 37, 38,
-  54, 55, 56, 57, 72, 73, 74, 75, 76, 88, 89, 90, 91, 92, 93, 94, 95, 130, 131, 132, 133,
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 35, 36, 37, 38, 56, 57, 74, 75,
+  76, 92, 93, 94, 95, 130, 131, 132, 133,
 ];
 
 const LENGTH: Record<(typeof COMMENTARY_FIELDS)[number], [number, number]> = {
