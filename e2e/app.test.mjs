@@ -16,10 +16,14 @@ describe('start-up and navigation', () => {
       loaded.some((f) => f.includes('NotoSansTamil')),
       `loaded fonts: ${loaded.join(', ')}`,
     );
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+    const { paint, visible } = await page.evaluate(() => ({
+      paint: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
+        ?.startTime,
+      visible: performance.now(),
+    }));
+    console.log(
+      `first contentful paint: ${Math.round(paint ?? -1)} ms; Home text found by ${Math.round(visible)} ms`,
     );
-    console.log(`first contentful paint: ${Math.round(paint)} ms`);
     await context.close();
   });
 

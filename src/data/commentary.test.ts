@@ -4,8 +4,7 @@ import type { CoupletRecord } from './types';
 
 // Chapters whose commentaries are still being written. This list only ever shrinks.
 const PENDING_CHAPTERS: readonly number[] = [
-  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 35, 36, 37, 38, 56, 57, 74, 75,
-  76, 92, 93, 94, 95, 130, 131, 132, 133,
+  3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 76,
 ];
 
 const LENGTH: Record<(typeof COMMENTARY_FIELDS)[number], [number, number]> = {

@@ -1,15 +1,59 @@
 import type { FavouriteEntry } from '../favourites/favouriteEntry';
 
-/** The seven stored keys and their exact names in the key-value store. */
-export const PREFERENCE_KEYS = {
-  favourites: 'Key',
-  color: '@storage_Key',
-  fontSize: 'FontSize_Key',
-  fontWeight: 'FontWeight_Key',
-  kuralGameLevel: 'kuralGameLevel_Key',
-  kuralGameCoin: 'kuralGameCoin_Key',
-  wordGameLevel: 'wordGameLevel_Key',
+/**
+ * The seven stored keys: the exact name in the key-value store, the format of the text kept
+ * there, the value used while it is absent, and the part of the app that writes it.
+ */
+export const PREFERENCE_SCHEMA = {
+  favourites: {
+    key: 'Key',
+    format: 'JSON array of {"kur", "id"} in the order added',
+    absent: null,
+    writer: 'favourite star',
+  },
+  color: {
+    key: '@storage_Key',
+    format: 'colour text as chosen',
+    absent: 'black',
+    writer: 'settings',
+  },
+  fontSize: {
+    key: 'FontSize_Key',
+    format: 'decimal digits, 9 to 16',
+    absent: 13,
+    writer: 'settings',
+  },
+  fontWeight: {
+    key: 'FontWeight_Key',
+    format: '"500" or "800"',
+    absent: '600',
+    writer: 'settings',
+  },
+  kuralGameLevel: {
+    key: 'kuralGameLevel_Key',
+    format: 'decimal digits, level index from 0',
+    absent: null,
+    writer: 'Kural game',
+  },
+  kuralGameCoin: {
+    key: 'kuralGameCoin_Key',
+    format: 'decimal digits, coin balance',
+    absent: 10,
+    writer: 'coin bar of both games',
+  },
+  wordGameLevel: {
+    key: 'wordGameLevel_Key',
+    format: 'decimal digits, level index from 0',
+    absent: null,
+    writer: 'Word game',
+  },
 } as const;
+
+type Schema = typeof PREFERENCE_SCHEMA;
+
+export const PREFERENCE_KEYS = Object.fromEntries(
+  Object.entries(PREFERENCE_SCHEMA).map(([name, entry]) => [name, entry.key]),
+) as { [N in keyof Schema]: Schema[N]['key'] };
 
 export type PreferenceName = keyof typeof PREFERENCE_KEYS;
 
@@ -25,10 +69,10 @@ export const LOAD_ORDER: readonly PreferenceName[] = [
 ];
 
 export const PREFERENCE_DEFAULTS = {
-  color: 'black',
-  fontSize: 13,
-  fontWeight: '600',
-  kuralGameCoin: 10,
+  color: PREFERENCE_SCHEMA.color.absent,
+  fontSize: PREFERENCE_SCHEMA.fontSize.absent,
+  fontWeight: PREFERENCE_SCHEMA.fontWeight.absent,
+  kuralGameCoin: PREFERENCE_SCHEMA.kuralGameCoin.absent,
 } as const;
 
 /** How each value is written: favourites as JSON, numbers as their decimal digits. */
