@@ -11,6 +11,7 @@ import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';
+import { nameSize } from './chapterNameSize';
 import { browserPictures as pics } from './pictures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Athikaram'>;
@@ -72,9 +73,6 @@ function ChapterCard({ input }: { input: { Athikaram: ChapterItem } }) {
     </PictureButton>
   );
 }
-
-// Long one-word names would break mid-word at the card's width, so they get a smaller size.
-const nameSize = (name: string): number => (name.length >= 17 ? 13 : name.length >= 14 ? 14 : 16);
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 4 },

@@ -1,6 +1,7 @@
 import { dataset } from '../data/dataset';
 import type { CardInput } from '../data/items';
 import { cardView } from './cardMode';
+import { nameSize } from './chapterNameSize';
 import { Data2, explainRecords } from './explainRecords';
 
 const last = dataset.at(1329)!;
@@ -49,5 +50,16 @@ describe('explanation builders', () => {
 
   test('an id that no record carries gives no card', () => {
     expect(Data2(5000, dataset)).toEqual([]);
+  });
+});
+
+describe('chapter name size', () => {
+  test.each([
+    ['கல்வி', 16],
+    ['அறன்வலியுறுத்தல்', 15],
+    ['தெரிந்துசெயல்வகை', 13],
+    ['பெரியாரைத் துணைக்கோடல்', 16],
+  ])('%s is drawn at %i', (name, size) => {
+    expect(nameSize(name)).toBe(size);
   });
 });
