@@ -25,7 +25,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/Assets/App/icon.png',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#3b2308',
   android: {
     package: extra.bundleId,
