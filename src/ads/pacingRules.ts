@@ -73,23 +73,25 @@ export function createAdPacing(deps: PacingDeps): AdPacing {
   const { globals, service, units, timers, appState, log, toasts, now } = deps;
   let mounted = false;
 
-  function runInterstitialInterval(): void {
-    globals._canShowInterstitial = false;
-    log('Interstitial ads resetted', now().toString());
+  /** A cool-down: the flag drops now and rises when the interval has passed. Never cancelled. */
+  function runCoolDown(
+    flag: '_canShowInterstitial' | '_canShowAppOpen',
+    ms: number,
+    name: 'Interstitial ads' | 'App Open ads',
+  ): void {
+    globals[flag] = false;
+    log(`${name} resetted`, now().toString());
     timers.setTimeout(() => {
-      globals._canShowInterstitial = true;
-      log('Interstitial ads ready to show', now().toString());
-    }, PACING.interstitialIntervalMs);
+      globals[flag] = true;
+      log(`${name} ready to show`, now().toString());
+    }, ms);
   }
 
-  function runAppOpenInterval(): void {
-    globals._canShowAppOpen = false;
-    log('App Open ads resetted', now().toString());
-    timers.setTimeout(() => {
-      globals._canShowAppOpen = true;
-      log('App Open ads ready to show', now().toString());
-    }, PACING.appOpenIntervalMs);
-  }
+  const runInterstitialInterval = (): void =>
+    runCoolDown('_canShowInterstitial', PACING.interstitialIntervalMs, 'Interstitial ads');
+
+  const runAppOpenInterval = (): void =>
+    runCoolDown('_canShowAppOpen', PACING.appOpenIntervalMs, 'App Open ads');
 
   function noAppOpenShowUntilResume(): void {
     globals._skipOneAppOpenAd = true;
