@@ -7,14 +7,13 @@ import { SectionOverview } from '../data/sectionOverview';
 import { sectionItems } from '../data/walks';
 import { alerts } from '../platform/alert';
 import { Label } from '../shell/Label';
+import { MODAL_CLOSED_ALERT } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';
 import { browserPictures as pics } from './pictures';
-
-export const MODAL_CLOSED_ALERT = 'Modal has been closed.';
 
 /** The section list: one card per section of the work, each with its overview popup. */
 export function MuppalIndex() {

@@ -9,6 +9,8 @@ import { ThirukuralIndex } from '../browser/ThirukuralIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
 import { HomeIndex } from '../home/HomeIndex';
+import { Policy } from '../settings/Policy';
+import { SettingIndex } from '../settings/SettingIndex';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 
@@ -25,8 +27,8 @@ export function RootStack() {
       <Stack.Screen name="AppShare" component={AppShare} />
       <Stack.Screen name="Story" component={PlaceholderScreen} />
       <Stack.Screen name="StoryContent" component={PlaceholderScreen} />
-      <Stack.Screen name="Setting" component={PlaceholderScreen} />
-      <Stack.Screen name="Policy" component={PlaceholderScreen} />
+      <Stack.Screen name="Setting" component={SettingIndex} />
+      <Stack.Screen name="Policy" component={Policy} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="LineSearchKuralPage" component={PlaceholderScreen} />
       <Stack.Screen name="Game" component={PlaceholderScreen} />

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { alerts } from '../platform/alert';
+import { store } from '../platform/store';
+import { globals } from '../shell/globals';
+import { Label } from '../shell/Label';
+import { MODAL_CLOSED_ALERT } from '../shell/modalAlert';
+import { openCounted, useAppNavigation } from '../shell/navigation';
+import { Panel } from '../shell/Panel';
+import { PREFERENCE_KEYS } from '../shell/preferences';
+import { TITLE_BAR_COLORS } from '../shell/routes';
+import { Screen } from '../shell/Screen';
+import { TitleBar } from '../shell/TitleBar';
+import { ChoicePopup } from './ChoicePopup';
+import {
+  boldShownOn,
+  COLOURS,
+  FONT_SIZES,
+  storeData,
+  weightAfterTouch,
+} from './displayPreferences';
+import { settingsPictures as pics } from './pictures';
+
+export const APP_VERSION = '1.0';
+
+/** Font size, colour and weight of couplet text, the privacy page and the version. */
+export function SettingIndex() {
+  return (
+    <Screen background={pics.setting_bg}>
+      <TitleBar color={TITLE_BAR_COLORS.Setting} />
+      <Panel picture={pics.setting_panel} style={styles.panel}>
+        <FontSize />
+        <FontColor />
+        <Bold />
+        <Privacy />
+        <Version />
+      </Panel>
+    </Screen>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Label style={styles.rowLabel}>{label}</Label>
+      {children}
+    </View>
+  );
+}
+
+function IconControl({
+  picture,
+  label,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Image source={picture} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const closeWithAlert = (close: () => void) => () => {
+  alerts.show(MODAL_CLOSED_ALERT);
+  close();
+};
+
+function FontSize() {
+  const [pending, changeFontsize] = useState(globals._myFontSize);
+  const [open, setOpen] = useState(false);
+  const saveFunction = (size: number) => {
+    setOpen(false);
+    void storeData('fontSize', size, store, globals);
+  };
+  return (
+    <Row label="எழுத்துரு அளவு">
+      <IconControl
+        picture={pics.setting_popup}
+        label="எழுத்துரு அளவு"
+        onPress={() => setOpen(true)}
+      />
+      <ChoicePopup
+        testID="font-size-popup"
+        visible={open}
+        choices={FONT_SIZES}
+        pending={pending}
+        sampleStyle={{ fontSize: pending }}
+        renderChoice={(size) => ({ text: String(size) })}
+        onChoose={changeFontsize}
+        onSave={() => saveFunction(pending)}
+        onCancel={() => setOpen(false)}
+        onBackKey={closeWithAlert(() => setOpen(false))}
+      />
+    </Row>
+  );
+}
+
+function FontColor() {
+  const [pending, changeColor] = useState(globals._myColor);
+  const [open, setOpen] = useState(false);
+  const saveFunction = (color: string) => {
+    setOpen(false);
+    void storeData('color', color, store, globals);
+  };
+  return (
+    <Row label="எழுத்து நிறம்">
+      <IconControl picture={pics.setting_popup} label="எழுத்து நிறம்" onPress={() => setOpen(true)} />
+      <ChoicePopup<string>
+        testID="font-color-popup"
+        visible={open}
+        choices={COLOURS}
+        pending={pending}
+        sampleStyle={{ fontSize: 14, color: pending }}
+        renderChoice={(color) => ({ text: 'அ', color })}
+        onChoose={changeColor}
+        onSave={() => saveFunction(pending)}
+        onCancel={() => setOpen(false)}
+        onBackKey={closeWithAlert(() => setOpen(false))}
+      />
+    </Row>
+  );
+}
+
+function Bold() {
+  const [on, setOn] = useState(false);
+  const touched = useRef(false);
+
+  // checkAndEnableButton: decided once, when the row is first shown.
+  useEffect(() => {
+    let live = true;
+    store.getItem(PREFERENCE_KEYS.fontWeight).then(
+      (stored) => {
+        if (live && !touched.current) setOn(boldShownOn(stored, globals._myFontWeight));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const saveBold = () => {
+    touched.current = true;
+    const weight = weightAfterTouch(on);
+    setOn(!on);
+    void storeData('fontWeight', weight, store, globals);
+  };
+
+  return (
+    <Row label="தடித்த எழுத்து">
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="தடித்த எழுத்து"
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        hitSlop={8}
+        onPress={saveBold}
+      >
+        <Image source={on ? pics.toggle_on : pics.toggle_off} style={styles.toggle} />
+      </Pressable>
+    </Row>
+  );
+}
+
+/** The privacy row: the icon counts a touch and opens the privacy page. */
+export function Privacy() {
+  const navigation = useAppNavigation();
+  const PolicyPage = () => openCounted(navigation, 'Policy');
+  return (
+    <Row label="தனியுரிமைக் கொள்கை">
+      <IconControl picture={pics.setting_privacy} label="தனியுரிமைக் கொள்கை" onPress={PolicyPage} />
+    </Row>
+  );
+}
+
+function Version() {
+  return (
+    <Row label="பதிப்பு எண்">
+      <Label style={styles.version}>{APP_VERSION}</Label>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 14, marginTop: 24, paddingHorizontal: 18, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 64,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d9bf8c',
+  },
+  rowLabel: { fontSize: 17, fontWeight: '600', color: '#3b2308' },
+  icon: { width: 38, height: 38 },
+  toggle: { width: 60, height: 32 },
+  version: { fontSize: 17, fontWeight: '700', color: '#3b2308' },
+});
