@@ -1,15 +1,13 @@
 import type { FullScreenAd } from '../ads/adService.types';
-import type { CoupletRecord } from '../data/types';
 import type { FavouriteEntry } from '../favourites/favouriteEntry';
 
 /** A game level as it may be held: absent, as loaded text, or as a number stored this run. */
 export type LevelIndex = string | number | null;
 
-/** The search form's couplet choice. */
+/** The search form's couplet choice: the couplet's number and its record's position. */
 export interface CoupletChoice {
-  label: string;
+  label: number;
   value: number;
-  record?: CoupletRecord;
 }
 
 /** Every app-wide value. Screens read these when they are built and are not told of changes. */

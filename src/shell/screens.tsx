@@ -9,6 +9,8 @@ import { ThirukuralIndex } from '../browser/ThirukuralIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
 import { HomeIndex } from '../home/HomeIndex';
+import { KuralPage } from '../search/KuralPage';
+import { SearchIndex } from '../search/SearchIndex';
 import { Policy } from '../settings/Policy';
 import { SettingIndex } from '../settings/SettingIndex';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,8 +31,8 @@ export function RootStack() {
       <Stack.Screen name="StoryContent" component={PlaceholderScreen} />
       <Stack.Screen name="Setting" component={SettingIndex} />
       <Stack.Screen name="Policy" component={Policy} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="LineSearchKuralPage" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={SearchIndex} />
+      <Stack.Screen name="LineSearchKuralPage" component={KuralPage} />
       <Stack.Screen name="Game" component={PlaceholderScreen} />
       <Stack.Screen name="KuralGame" component={PlaceholderScreen} />
       <Stack.Screen name="WordGame" component={PlaceholderScreen} />
