@@ -40,6 +40,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    './plugins/withStoryPages',
     [
       'expo-splash-screen',
       {

@@ -6,6 +6,7 @@ import { Explain } from '../browser/Explain';
 import { Kural } from '../browser/Kural';
 import { MuppalIndex } from '../browser/MuppalIndex';
 import { ThirukuralIndex } from '../browser/ThirukuralIndex';
+import { SpecialIndex } from '../content/SpecialIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
 import { HomeIndex } from '../home/HomeIndex';
@@ -25,7 +26,7 @@ export function RootStack() {
       <Stack.Screen name="Home" component={HomeIndex} />
       <Stack.Screen name="Thirukural" component={ThirukuralIndex} />
       <Stack.Screen name="Favorite" component={FavIndex} />
-      <Stack.Screen name="SpecialIndex" component={PlaceholderScreen} />
+      <Stack.Screen name="SpecialIndex" component={SpecialIndex} />
       <Stack.Screen name="AppShare" component={AppShare} />
       <Stack.Screen name="Story" component={PlaceholderScreen} />
       <Stack.Screen name="StoryContent" component={PlaceholderScreen} />

@@ -1,0 +1,56 @@
+// Assembles src/content/storyTitles.json from data-src/stories/titles-*.json and checks each
+// story page: it exists, shows its title, and quotes its couplet exactly as the dataset has
+// it. With --check it only reports whether the titles file is current.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PAGES = 'assets/html_page';
+const OUT = 'src/content/storyTitles.json';
+const table = JSON.parse(readFileSync('src/data/couplets.json', 'utf8'));
+
+const entries = readdirSync('data-src/stories')
+  .filter((f) => /^titles-.*\.json$/.test(f))
+  .sort()
+  .flatMap((f) => JSON.parse(readFileSync(join('data-src/stories', f), 'utf8')))
+  .sort((a, b) => a.n - b.n);
+
+const problems = [];
+entries.forEach((e, i) => {
+  if (e.n !== i + 1) problems.push(`story ${i + 1}: numbered ${e.n}`);
+  const page = join(PAGES, `${e.n}.html`);
+  if (!existsSync(page)) {
+    problems.push(`${page} is missing`);
+    return;
+  }
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(`<h1>${e.title}</h1>`)) problems.push(`${page}: title not shown`);
+  const couplet = table[e.kural - 1]?.குறள்கள்;
+  const quoted = html
+    .match(/<div class="kural">(.*?)<small>/s)?.[1]
+    .replace(/<br>\s*/, '\n')
+    .trim();
+  if (!couplet || quoted !== couplet)
+    problems.push(`${page}: couplet ${e.kural} not quoted exactly`);
+});
+const kurals = entries.map((e) => e.kural);
+if (new Set(kurals).size !== kurals.length) problems.push('a couplet is used by two stories');
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+
+const text = `${JSON.stringify(
+  entries.map((e) => e.title),
+  null,
+  2,
+)}\n`;
+if (process.argv.includes('--check')) {
+  if (!existsSync(OUT) || readFileSync(OUT, 'utf8') !== text) {
+    console.error(`${OUT} is out of date: run npm run stories`);
+    process.exit(1);
+  }
+  console.log(`${entries.length} stories are current`);
+} else {
+  writeFileSync(OUT, text);
+  console.log(`wrote ${OUT} with ${entries.length} titles`);
+}
