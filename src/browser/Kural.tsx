@@ -13,20 +13,23 @@ import { browserPictures as pics } from './pictures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Kural'>;
 
-const keyOf = (item: CoupletItem) => String(item.id);
+const keyOf = (input: { Kuralkal: CoupletItem }) => String(input.Kuralkal.id);
 
 /** The ten couplets of the chosen chapter, each on a card. */
 export function Kural({ route }: Props) {
   const chapterName = route.params.Athikaram.Athikaram.athi;
   // Only the chapter's own records become cards: the others would draw nothing anyway.
-  const items = useMemo(() => chapterCouplets(dataset.walk(), chapterName), [chapterName]);
+  const inputs = useMemo(
+    () => chapterCouplets(dataset.walk(), chapterName).map((item) => ({ Kuralkal: item })),
+    [chapterName],
+  );
   return (
     <Screen background={pics.Kural_bg}>
       <TitleBar color={TITLE_BAR_COLORS.Kural} />
       <FlatList
-        data={items}
+        data={inputs}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <Card input={{ Kuralkal: item }} />}
+        renderItem={({ item }) => <Card input={item} />}
         contentContainerStyle={styles.list}
         initialNumToRender={10}
       />

@@ -24,8 +24,8 @@ export function FavIndex() {
 
 export function Favorite() {
   // Read once: a star pressed here changes the store, not this list.
-  const [items] = useState<CoupletItem[]>(() =>
-    (globals._myFav ?? []).map((e) => ({ kural: e.kur, id: e.id, flag: 'Flag' })),
+  const [items] = useState<{ Kuralkal: CoupletItem }[]>(() =>
+    (globals._myFav ?? []).map((e) => ({ Kuralkal: { kural: e.kur, id: e.id, flag: 'Flag' } })),
   );
   if (items.length === 0) {
     return (
@@ -42,7 +42,7 @@ export function Favorite() {
     <FlatList
       data={items}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <Card input={{ Kuralkal: item }} />}
+      renderItem={({ item }) => <Card input={item} />}
       contentContainerStyle={styles.list}
       initialNumToRender={5}
       windowSize={7}
