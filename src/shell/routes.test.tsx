@@ -16,7 +16,7 @@ const OPENINGS: Opening[] = [
   ['Favorite', undefined],
   ['SpecialIndex', undefined],
   ['Story', undefined],
-  ['StoryContent', { storyTitle: { ind: 1, title: '' } }],
+  ['StoryContent', { storyTitle: { index: 0, title: '' } }],
   ['Setting', undefined],
   ['Policy', undefined],
   ['Search', undefined],

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { RouteParams } from '../data/items';
+import type { LevelIndex } from './globals';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -9,14 +10,14 @@ export type RootStackParamList = {
   SpecialIndex: undefined;
   AppShare: undefined;
   Story: undefined;
-  StoryContent: { storyTitle: unknown };
+  StoryContent: { storyTitle: { index: number; title: string } };
   Setting: undefined;
   Policy: undefined;
   Search: undefined;
   LineSearchKuralPage: undefined;
   Game: undefined;
-  KuralGame: { num: unknown };
-  WordGame: { num: unknown };
+  KuralGame: { num: LevelIndex | undefined };
+  WordGame: { num: LevelIndex | undefined };
   Muppal: undefined;
   Ealkal: RouteParams['Ealkal'];
   Athikaram: RouteParams['Athikaram'];
