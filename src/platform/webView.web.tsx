@@ -16,7 +16,7 @@ export const WebView: WebViewComponent = ({ uri, style, testID }) => (
     {createElement('iframe', {
       src: webAddress(uri),
       title: 'page',
-      style: { border: 0, width: '100%', height: '100%', backgroundColor: 'white' },
+      style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
     })}
   </View>
 );

@@ -7,6 +7,8 @@ import { Kural } from '../browser/Kural';
 import { MuppalIndex } from '../browser/MuppalIndex';
 import { ThirukuralIndex } from '../browser/ThirukuralIndex';
 import { SpecialIndex } from '../content/SpecialIndex';
+import { StoryContent } from '../content/StoryContent';
+import { StoryIndex } from '../content/StoryIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
 import { HomeIndex } from '../home/HomeIndex';
@@ -28,8 +30,8 @@ export function RootStack() {
       <Stack.Screen name="Favorite" component={FavIndex} />
       <Stack.Screen name="SpecialIndex" component={SpecialIndex} />
       <Stack.Screen name="AppShare" component={AppShare} />
-      <Stack.Screen name="Story" component={PlaceholderScreen} />
-      <Stack.Screen name="StoryContent" component={PlaceholderScreen} />
+      <Stack.Screen name="Story" component={StoryIndex} />
+      <Stack.Screen name="StoryContent" component={StoryContent} />
       <Stack.Screen name="Setting" component={SettingIndex} />
       <Stack.Screen name="Policy" component={Policy} />
       <Stack.Screen name="Search" component={SearchIndex} />
