@@ -5,9 +5,8 @@ import { dataset } from '../data/dataset';
 import type { SectionItem } from '../data/items';
 import { SectionOverview } from '../data/sectionOverview';
 import { sectionItems } from '../data/walks';
-import { alerts } from '../platform/alert';
 import { Label } from '../shell/Label';
-import { MODAL_CLOSED_ALERT } from '../shell/modalAlert';
+import { closeWithAlert } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS } from '../shell/routes';
@@ -49,10 +48,7 @@ function SectionCard({ input }: { input: { Muppal: SectionItem } }) {
         pal={pal}
         visible={open}
         onClose={() => setOpen(false)}
-        onBackKey={() => {
-          alerts.show(MODAL_CLOSED_ALERT);
-          setOpen(false);
-        }}
+        onBackKey={closeWithAlert(() => setOpen(false))}
       />
     </View>
   );

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { alerts } from '../platform/alert';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
-import { MODAL_CLOSED_ALERT } from '../shell/modalAlert';
+import { closeWithAlert } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { PREFERENCE_KEYS } from '../shell/preferences';
@@ -64,11 +63,6 @@ function IconControl({
     </Pressable>
   );
 }
-
-const closeWithAlert = (close: () => void) => () => {
-  alerts.show(MODAL_CLOSED_ALERT);
-  close();
-};
 
 function FontSize() {
   const [pending, changeFontsize] = useState(globals._myFontSize);
