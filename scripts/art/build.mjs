@@ -5,7 +5,8 @@
 //   npm run art -- --sheet [file]  also write a contact sheet (default /tmp/art-sheet.png)
 //
 // Both modes also run the legibility and transparency checks of quality.mjs and fail
-// when one of them does.
+// when one of them does. The games' clue pictures (clues.mjs) are built and checked in
+// the same run; they have their own size budget and are not counted in the one below.
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ import { pictures } from './manifest.mjs';
 import { coverage, render } from './render.mjs';
 import { inspect } from './quality.mjs';
 import { contactSheet } from './sheet.mjs';
+import { buildClues } from './clues.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'src', 'Assets');
@@ -82,6 +84,16 @@ async function main() {
   if (total > BUDGET)
     failures.push(`total ${(total / 1048576).toFixed(2)} MB is over the 3 MB budget`);
 
+  let clues = [];
+  try {
+    clues = await buildClues({ check: opts.check });
+  } catch (err) {
+    failures.push(`clue pictures: ${err.message}`);
+  }
+  if (opts.check) {
+    for (const p of clues) stale.push(`${p}: ${existsSync(join(root, p)) ? 'differs' : 'missing'}`);
+  }
+
   if (opts.sheet) {
     writeFileSync(opts.sheet, await contactSheet(rendered));
     console.log(`contact sheet: ${opts.sheet}`);
@@ -94,6 +106,7 @@ async function main() {
     } else console.log(`art is current: ${size}`);
   } else {
     console.log(`${size}; ${written} file(s) written`);
+    console.log(`clue pictures: ${clues.length} file(s) written`);
   }
   if (failures.length) console.error(`quality checks failed:\n  ${failures.join('\n  ')}`);
   if (stale.length || failures.length) process.exit(1);

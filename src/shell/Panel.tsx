@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -20,18 +21,13 @@ export function Panel({
   children: ReactNode;
 }) {
   return (
-    <ImageBackground
-      source={picture}
-      resizeMode="stretch"
-      style={style}
-      imageStyle={styles.image}
-      testID={testID}
-    >
+    <View style={style} testID={testID}>
+      <Image source={picture} resizeMode="stretch" style={styles.picture} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  image: { width: '100%', height: '100%' },
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -11,12 +11,14 @@ import { StoryContent } from '../content/StoryContent';
 import { StoryIndex } from '../content/StoryIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
+import { GameIndex } from '../games/GameIndex';
+import { KuralGameIndex } from '../games/kural/KuralGameIndex';
+import { WordGame } from '../games/word/WordGame';
 import { HomeIndex } from '../home/HomeIndex';
 import { KuralPage } from '../search/KuralPage';
 import { SearchIndex } from '../search/SearchIndex';
 import { Policy } from '../settings/Policy';
 import { SettingIndex } from '../settings/SettingIndex';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,9 +38,9 @@ export function RootStack() {
       <Stack.Screen name="Policy" component={Policy} />
       <Stack.Screen name="Search" component={SearchIndex} />
       <Stack.Screen name="LineSearchKuralPage" component={KuralPage} />
-      <Stack.Screen name="Game" component={PlaceholderScreen} />
-      <Stack.Screen name="KuralGame" component={PlaceholderScreen} />
-      <Stack.Screen name="WordGame" component={PlaceholderScreen} />
+      <Stack.Screen name="Game" component={GameIndex} />
+      <Stack.Screen name="KuralGame" component={KuralGameIndex} />
+      <Stack.Screen name="WordGame" component={WordGame} />
       <Stack.Screen name="Muppal" component={MuppalIndex} />
       <Stack.Screen name="Ealkal" component={Ealkal} />
       <Stack.Screen name="Athikaram" component={Athikaram} />

@@ -1,0 +1,65 @@
+// Assembles the two games' level tables in src/data/games/ from data-src/games/, checking
+// every rule the game screens rely on. With --check it only reports whether they are current.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+const read = (f) => JSON.parse(readFileSync(f, 'utf8'));
+const table = read('src/data/couplets.json');
+const kural = read('data-src/games/kural-levels.json');
+const word = read('data-src/games/word-levels.json');
+
+// One written Tamil letter: a vowel, or a consonant with an optional vowel sign or pulli.
+const LETTER = /^(?:[\u0B85-\u0B94]|[\u0B95-\u0BB9][\u0BBE-\u0BCD]?)$/u;
+
+const problems = [];
+if (kural.length !== 39) problems.push(`Kural game: ${kural.length} levels, expected 39`);
+kural.forEach((e, i) => {
+  const n = Number(e.kuralNo);
+  if (!/^[1-9]\d*$/.test(e.kuralNo) || n > 1330)
+    problems.push(`Kural level ${i + 1}: number ${e.kuralNo}`);
+  if (i > 0 && n <= Number(kural[i - 1].kuralNo))
+    problems.push(`Kural level ${i + 1}: numbers must rise`);
+});
+if (word.length !== 71) problems.push(`Word game: ${word.length} levels, expected 71`);
+const texts = table.map((r) => r.குறள்கள்).join('\n');
+word.forEach((e, i) => {
+  const where = `Word level ${i + 1}`;
+  if (e.letters.length !== 16) problems.push(`${where}: ${e.letters.length} tiles`);
+  if (new Set(e.letters).size !== e.letters.length) problems.push(`${where}: tiles repeat`);
+  const bad = e.letters.filter((t) => !LETTER.test(t));
+  if (bad.length) problems.push(`${where}: not single letters: ${bad.join(' ')}`);
+  const spelled = e.answer.match(/[\u0B85-\u0B94]|[\u0B95-\u0BB9][\u0BBE-\u0BCD]?/gu) ?? [];
+  if (spelled.join('') !== e.answer || spelled.some((t) => !e.letters.includes(t))) {
+    problems.push(`${where}: ${e.answer} cannot be spelled from its tiles`);
+  }
+  // The word may stand inflected in the couplet: its stem without a final உ or ம் will do.
+  const stem = e.answer.replace(/(?:\u0BC1|\u0BAE\u0BCD)$/u, '');
+  if (!texts.includes(e.answer) && !texts.includes(stem)) {
+    problems.push(`${where}: ${e.answer} is in no couplet`);
+  }
+});
+if (new Set(word.map((e) => e.answer)).size !== word.length)
+  problems.push('Word game: answers repeat');
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+
+const outputs = {
+  'src/data/games/kuralLevels.json': kural.map(({ kuralNo }) => ({ kuralNo })),
+  'src/data/games/wordLevels.json': word.map(({ letters, answer }) => ({ letters, answer })),
+};
+let stale = false;
+mkdirSync('src/data/games', { recursive: true });
+for (const [file, value] of Object.entries(outputs)) {
+  const text = `${JSON.stringify(value, null, 1)}\n`;
+  if (process.argv.includes('--check')) {
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+      console.error(`${file} is out of date: run npm run games`);
+      stale = true;
+    }
+  } else {
+    writeFileSync(file, text);
+    console.log(`wrote ${file}`);
+  }
+}
+if (stale) process.exit(1);

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { globals } from '../shell/globals';
+import { Label } from '../shell/Label';
+import { PictureButton } from '../shell/PictureButton';
+import { afterReward, buyHint } from './coins';
+import { storeCoins } from './gameStore';
+import { closeWithAlert } from '../shell/modalAlert';
+import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
+import { gamePictures as pics } from './pictures';
+
+/** The reward hook of the game on show; the last one installed is the one called. */
+function installRewardHook(hook: () => void): void {
+  globals.watchVideoEnd = hook;
+}
+
+/** The coin and hint bar of both games. */
+export function TopButton({
+  level,
+  hintSource,
+  align,
+}: {
+  level: number;
+  hintSource: string;
+  align: 'left' | 'center';
+}) {
+  const [coins, setCoins] = useState<string | number>(() => globals._kuralGameCoin ?? 10);
+  const [getCoinsOpen, setGetCoinsOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [answerOpen, setAnswerOpen] = useState(false);
+  const [revealed, setRevealed] = useState('');
+
+  const setBalance = (balance: number) => {
+    setCoins(balance);
+    void storeCoins(balance);
+  };
+
+  // Installed after every drawing, so the hook always adds to the coins shown now.
+  useEffect(() => {
+    installRewardHook(() => {
+      setGetCoinsOpen(false);
+      setBalance(afterReward(coins));
+    });
+  });
+
+  const confirmHint = () => {
+    setAnswerOpen(true);
+    const { revealed: text, balance } = buyHint(globals._kuralGameCoin, coins, hintSource);
+    setRevealed(text); // HintAnswer
+    setBalance(balance); // decreaseCoin
+  };
+
+  return (
+    <View style={styles.bar} testID="top-bar">
+      <View style={styles.coins}>
+        <ImageBackground source={pics.coin} style={styles.coin} imageStyle={styles.fill}>
+          <Label style={styles.coinText} testID="coins-shown">
+            {String(coins)}
+          </Label>
+        </ImageBackground>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="நாணயங்களைப் பெறுங்கள்"
+          hitSlop={6}
+          onPress={() => setGetCoinsOpen(true)}
+        >
+          <Image source={pics.video} style={styles.video} />
+        </Pressable>
+      </View>
+      <Label style={styles.level}>{`நிலை ${level}`}</Label>
+      <PictureButton
+        picture={pics.hint}
+        onPress={() => setConfirmOpen(true)}
+        style={styles.hint}
+        contentStyle={styles.center}
+      >
+        <Label style={styles.hintText}>குறிப்பு</Label>
+      </PictureButton>
+
+      <GamePopup
+        visible={getCoinsOpen}
+        onClose={() => setGetCoinsOpen(false)}
+        onBackKey={closeWithAlert(() => setGetCoinsOpen(false))}
+        testID="get-coins-popup"
+      >
+        <Label style={styles.title}>நாணயங்களைப் பெறுங்கள்</Label>
+        <TextBox text="மேலும் நாணயங்களைப் பெற வீடியோவைப் பாருங்கள்" />
+        <PopupButton
+          picture={pics.watch_btn}
+          lines={['விளம்பரத்தைக் காண']}
+          onPress={() => globals.showRewardVideo?.()}
+          width={250}
+          height={52}
+        />
+      </GamePopup>
+
+      <GamePopup
+        visible={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onBackKey={closeWithAlert(() => setConfirmOpen(false))}
+        testID="hint-popup"
+      >
+        <Heading text="விடை" />
+        <Label style={styles.offer}>{'விடையை தெரிந்துக்கொள்ள 5\n நாணயங்களை செலவிடுக'}</Label>
+        <PopupButton
+          picture={pics.ok_btn}
+          lines={['சரி']}
+          onPress={confirmHint}
+          width={120}
+          height={48}
+        />
+      </GamePopup>
+
+      <GamePopup
+        visible={answerOpen}
+        onBackKey={closeWithAlert(() => setAnswerOpen(false))}
+        testID="answer-popup"
+      >
+        <Heading text="விடை" />
+        <TextBox text={revealed} align={align} />
+        <PopupButton
+          picture={pics.ok_btn}
+          lines={['சரி']}
+          onPress={() => {
+            setAnswerOpen(false);
+            setConfirmOpen(false);
+          }}
+          width={120}
+          height={48}
+        />
+      </GamePopup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  coin: { width: 110, height: 44, justifyContent: 'center', paddingLeft: 46 },
+  fill: { width: '100%', height: '100%' },
+  coinText: { color: 'white', fontSize: 17, fontWeight: '700' },
+  video: { width: 40, height: 40 },
+  level: { fontSize: 18, fontWeight: '700', color: '#3b2308' },
+  hint: { width: 110, height: 44 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  hintText: { color: 'white', fontSize: 15, fontWeight: '700' },
+  title: { fontSize: 20, fontWeight: '700', color: '#774d00', textAlign: 'center' },
+  offer: { fontSize: 16, lineHeight: 28, color: '#3b2308', textAlign: 'center' },
+});

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { dataset } from '../data/dataset';
+import { alertDouble } from '../platform/doubles/alert';
+import { storeDouble } from '../platform/doubles/store';
+import { toastDouble } from '../platform/doubles/toast';
+import { globals, resetGlobalsForTests } from '../shell/globals';
+import { navigationRef, renderStack, stackRoutes } from '../test/render';
+
+// Small level tables, so the rules are tested apart from the real content.
+jest.mock('./kural/levels', () => {
+  const { dataset: table } = jest.requireActual('../data/dataset');
+  const numbers = [12, 34, 56, 78, 100, 200, 300, 400, 500];
+  return {
+    KuralGameLevels: numbers.map((n: number) => ({
+      imagePath: [1, 2],
+      kuralNo: String(n),
+      Kural: table.at(n - 1).குறள்கள்,
+    })),
+  };
+});
+jest.mock('./word/levels', () => {
+  const words = ['மழை', 'கண்', 'நீர்', 'வில்', 'தீ', 'பால்', 'கடல்', 'மலர்', 'யானை', 'பொன்'];
+  const tiles = (w: string) => {
+    const own: string[] = w.match(/[\u0B80-\u0BFF][\u0BBE-\u0BCD]?/g) ?? [];
+    const others = ['அ', 'இ', 'உ', 'எ', 'ஒ', 'க', 'ச', 'ட', 'த', 'ப', 'ற', 'ங', 'ஞ', 'ண', 'ந', 'ய'];
+    return [...own, ...others.filter((o) => !own.includes(o))].slice(0, 16).join('#');
+  };
+  return {
+    WordGameLevels: words.map((answer) => ({ imagePath: [1, 2], letters: tiles(answer), answer })),
+    tilesOf: (level: { letters: string }) => level.letters.split('#'),
+  };
+});
+
+const touches = jest.fn();
+beforeEach(() => {
+  resetGlobalsForTests();
+  storeDouble.reset();
+  toastDouble.reset();
+  alertDouble.reset();
+  touches.mockReset();
+  globals.checkAndShowInterstitialAd = touches;
+  globals._kuralGameCoin = 10;
+});
+
+const flush = () => act(async () => undefined);
+const level = () => screen.getByText(/^நிலை \d+$/).props.children;
+const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('kural-number'), text);
+const openGame = (button: string) => {
+  renderStack();
+  act(() => navigationRef.navigate('Game'));
+  fireEvent.press(screen.getByLabelText(button));
+};
+
+describe('game chooser', () => {
+  test('a fresh installation opens both games at level 1, counting the touch', () => {
+    openGame('குறள் விளையாடு');
+    expect(touches).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual(['Home', 'Game', 'KuralGame']);
+    expect(level()).toBe('நிலை 1');
+  });
+
+  test.each([
+    ['குறள் விளையாடு', '_kuralGameLevel', '4', 'நிலை 5'],
+    ['குறள் விளையாடு', '_kuralGameLevel', 8, 'நிலை 1'],
+    ['வார்த்தை விளையாடு', '_wordGameLevel', '8', 'நிலை 9'],
+    ['வார்த்தை விளையாடு', '_wordGameLevel', 9, 'நிலை 1'],
+  ] as const)('%s with %s = %p opens %s', (button, global, value, shown) => {
+    (globals as unknown as Record<string, unknown>)[global] = value;
+    openGame(button);
+    expect(level()).toBe(shown);
+  });
+});
+
+describe('Kural game', () => {
+  test('the number box keeps 1330, refuses more and refuses punctuation with the toast', () => {
+    openGame('குறள் விளையாடு');
+    typeNumber('1330');
+    expect(screen.getByTestId('kural-number').props.value).toBe('1330');
+    typeNumber('1331');
+    expect(screen.getByTestId('kural-number').props.value).toBe('');
+    typeNumber('1.2');
+    expect(toastDouble.shown).toEqual(['Please check the value', 'Please check the value']);
+  });
+
+  test('a wrong number opens the wrong-answer layer; a tap closes it', () => {
+    openGame('குறள் விளையாடு');
+    typeNumber('012');
+    fireEvent.press(screen.getByText('சரி'));
+    fireEvent.press(screen.getByTestId('wrong-popup'));
+    expect(screen.queryByTestId('wrong-popup')).toBeNull();
+  });
+
+  test('the right number: result popup, next level stores the index and keeps the coins', async () => {
+    openGame('குறள் விளையாடு');
+    typeNumber('12');
+    fireEvent.press(screen.getByText('சரி'));
+    const popup = screen.getByTestId('result-popup');
+    expect(within(popup).getByText('1 முடிந்தது')).toBeTruthy();
+    expect(within(popup).getByText(dataset.at(11)!.குறள்கள்)).toBeTruthy();
+    fireEvent.press(within(popup).getByLabelText('அடுத்த நிலை செல்ல'));
+    await flush();
+    expect(level()).toBe('நிலை 2');
+    expect(screen.getByTestId('kural-number').props.value).toBe('');
+    expect(storeDouble.data.get('kuralGameLevel_Key')).toBe('1');
+    expect(globals._kuralGameLevel).toBe(1);
+    expect(stackRoutes()).toEqual(['Home', 'Game', 'KuralGame']);
+    expect(screen.getByTestId('coins-shown').props.children).toBe('10');
+  });
+
+  test('play again at level 5 shows level 5 empty and stores 4', async () => {
+    globals._kuralGameLevel = '4';
+    openGame('குறள் விளையாடு');
+    typeNumber('100');
+    fireEvent.press(screen.getByText('சரி'));
+    fireEvent.press(screen.getByLabelText('மீண்டும் விளையாட'));
+    await flush();
+    expect(level()).toBe('நிலை 5');
+    expect(screen.getByTestId('kural-number').props.value).toBe('');
+    expect(storeDouble.data.get('kuralGameLevel_Key')).toBe('4');
+    expect(touches).toHaveBeenCalledTimes(2);
+  });
+
+  test('next level at level 8 opens level 1 and stores 8', async () => {
+    globals._kuralGameLevel = 7;
+    openGame('குறள் விளையாடு');
+    typeNumber('400');
+    fireEvent.press(screen.getByText('சரி'));
+    fireEvent.press(screen.getByLabelText('அடுத்த நிலை செல்ல'));
+    await flush();
+    expect(level()).toBe('நிலை 1');
+    expect(storeDouble.data.get('kuralGameLevel_Key')).toBe('8');
+  });
+
+  test.each([
+    ['', 'தயவுசெய்து குறள் எண்ணை உள்ளிடவும்'],
+    ['1330', dataset.at(1329)!.குறள்கள்],
+    ['012', dataset.at(11)!.குறள்கள்],
+  ])('the viewer with box %p shows the right text', (box, text) => {
+    openGame('குறள் விளையாடு');
+    typeNumber(box);
+    fireEvent.press(screen.getByLabelText('காண்பி'));
+    expect(within(screen.getByTestId('couplet-viewer')).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('coins and hints', () => {
+  const buyHint = () => {
+    fireEvent.press(screen.getByText('குறிப்பு'));
+    fireEvent.press(within(screen.getByTestId('hint-popup')).getByLabelText('சரி'));
+  };
+  const closeAnswer = () =>
+    fireEvent.press(within(screen.getByTestId('answer-popup')).getByLabelText('சரி'));
+
+  test('two hints leave 5 then 0 and show the couplet; a third shows no coins', async () => {
+    openGame('குறள் விளையாடு');
+    buyHint();
+    expect(
+      within(screen.getByTestId('answer-popup')).getByText(dataset.at(11)!.குறள்கள்),
+    ).toBeTruthy();
+    await flush();
+    expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('5');
+    closeAnswer();
+    expect(screen.queryByTestId('hint-popup')).toBeNull();
+    buyHint();
+    await flush();
+    closeAnswer();
+    buyHint();
+    expect(within(screen.getByTestId('answer-popup')).getByText('நாணயம் இல்லை')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('coins-shown').props.children).toBe('0');
+    expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('0');
+  });
+
+  test('an earned reward closes the offer, adds five and stores it', async () => {
+    globals._kuralGameCoin = '0';
+    const showRewardVideo = jest.fn();
+    globals.showRewardVideo = showRewardVideo;
+    openGame('வார்த்தை விளையாடு');
+    fireEvent.press(screen.getByLabelText('நாணயங்களைப் பெறுங்கள்'));
+    fireEvent.press(screen.getByLabelText('விளம்பரத்தைக் காண'));
+    expect(showRewardVideo).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('get-coins-popup')).toBeTruthy();
+    act(() => globals.watchVideoEnd?.());
+    await flush();
+    expect(screen.queryByTestId('get-coins-popup')).toBeNull();
+    expect(screen.getByTestId('coins-shown').props.children).toBe('5');
+    expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('5');
+    expect(globals._kuralGameCoin).toBe(5);
+  });
+
+  test('the back key on a bar popup shows the alert and closes only that popup', () => {
+    openGame('குறள் விளையாடு');
+    buyHint();
+    const visible = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    act(() => visible()[visible().length - 1].props.onRequestClose());
+    expect(alertDouble.shown).toHaveLength(1);
+    expect(screen.queryByTestId('answer-popup')).toBeNull();
+    expect(screen.getByTestId('hint-popup')).toBeTruthy();
+  });
+});
+
+describe('Word game', () => {
+  const tap = (tile: string) => fireEvent.press(screen.getByLabelText(tile));
+  const shown = () => screen.getByTestId('shown-answer').props.children;
+
+  test('tiles append, single delete removes a whole tile, clear empties', () => {
+    openGame('வார்த்தை விளையாடு');
+    tap('ம');
+    tap('ழை');
+    expect(shown()).toBe('மழை');
+    fireEvent.press(screen.getByLabelText('ஓர் எழுத்தை நீக்கு'));
+    expect(shown()).toBe('ம');
+    fireEvent.press(screen.getByText('அழிக்க'));
+    tap('அ');
+    tap('அ');
+    tap('அ');
+    expect(shown()).toBe('அஅஅ');
+  });
+
+  test('the word spelled in order wins; next level at 9 opens 1 and stores 9', async () => {
+    globals._wordGameLevel = 8;
+    openGame('வார்த்தை விளையாடு');
+    expect(level()).toBe('நிலை 9');
+    tap('யா');
+    tap('னை');
+    fireEvent.press(screen.getByText('சரி'));
+    const popup = screen.getByTestId('result-popup');
+    expect(within(popup).getByText('நிலை 9 முடிந்தது')).toBeTruthy();
+    fireEvent.press(within(popup).getByLabelText('அடுத்த நிலை செல்ல'));
+    await flush();
+    expect(level()).toBe('நிலை 1');
+    expect(shown()).toBe('');
+    expect(storeDouble.data.get('wordGameLevel_Key')).toBe('9');
+    expect(storeDouble.data.has('kuralGameLevel_Key')).toBe(false);
+  });
+
+  test('the same tiles in another order are wrong', () => {
+    openGame('வார்த்தை விளையாடு');
+    tap('ழை');
+    tap('ம');
+    fireEvent.press(screen.getByText('சரி'));
+    expect(screen.getByTestId('wrong-popup')).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { dataset } from '../../data/dataset';
+import { Label } from '../../shell/Label';
+import { Panel } from '../../shell/Panel';
+import { PictureButton } from '../../shell/PictureButton';
+import { viewerNumber } from '../numberBox';
+import { gamePictures as pics } from '../pictures';
+import { TapToClose } from '../Popups';
+import type { KuralBoardState } from './KuralBoardState';
+
+export const PLEASE_ENTER = 'தயவுசெய்து குறள் எண்ணை உள்ளிடவும்';
+
+/** The couplet viewer: shows the couplet whose number stands in the box. */
+export function ShowPopup({ state }: { state: KuralBoardState }) {
+  const [open, setOpen] = useState(false);
+  const n = viewerNumber(state.kurNo);
+  const text = n === null ? PLEASE_ENTER : (dataset.at(n - 1)?.குறள்கள் ?? PLEASE_ENTER);
+  return (
+    <>
+      <PictureButton
+        picture={pics.show_btn}
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        contentStyle={styles.content}
+        accessibilityLabel="காண்பி"
+      >
+        <Image source={pics.eye} style={styles.eye} />
+        <Label style={styles.label}>காண்பி</Label>
+      </PictureButton>
+      <TapToClose
+        visible={open}
+        onClose={() => setOpen(false)}
+        onBackKey={() => setOpen(false)}
+        testID="couplet-viewer"
+      >
+        <Panel picture={pics.viewer_bg} style={styles.viewer}>
+          <Label style={styles.text}>{text}</Label>
+        </Panel>
+      </TapToClose>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 130, height: 44, alignSelf: 'flex-end' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  eye: { width: 22, height: 22 },
+  label: { color: 'white', fontSize: 15, fontWeight: '700' },
+  viewer: { width: '100%', maxWidth: 360, minHeight: 150, justifyContent: 'center', padding: 22 },
+  text: { color: 'black', fontSize: 16, lineHeight: 30 },
+});

@@ -1,0 +1,131 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Label } from '../../shell/Label';
+import { openCounted, useAppNavigation } from '../../shell/navigation';
+import { Panel } from '../../shell/Panel';
+import { PictureButton } from '../../shell/PictureButton';
+import { TITLE_BAR_COLORS, type RootStackParamList } from '../../shell/routes';
+import { Screen } from '../../shell/Screen';
+import { TitleBar } from '../../shell/TitleBar';
+import { AnswerButton } from '../AnswerButton';
+import { boardStyles } from '../boardStyles';
+import { ClearButton } from '../ClearButton';
+import { CluePictures } from '../CluePictures';
+import { levelFromParam, PLAYABLE } from '../entryRule';
+import { storeLevel } from '../gameStore';
+import { gamePictures as pics } from '../pictures';
+import { TopButton } from '../TopButton';
+import { tilesOf, WordGameLevels } from './levels';
+import { appendTextBoxValue, isRightWord, type WordBoardState } from './WordBoardState';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WordGame'>;
+type Num = RootStackParamList['WordGame']['num'];
+
+/** Two pictures point to a word; the player spells it from sixteen tiles. */
+export function WordGame({ route }: Props) {
+  const navigation = useAppNavigation();
+  const num = route.params?.num;
+  const [position, setPosition] = useState(() => levelFromParam(num, PLAYABLE.word));
+  const [tapped, setTapped] = useState<string[]>([]);
+
+  const enterLevel = (value: Num) => {
+    setPosition(levelFromParam(value, PLAYABLE.word));
+    setTapped([]);
+  };
+
+  const seen = useRef(num);
+  useEffect(() => {
+    if (seen.current === num) return;
+    seen.current = num;
+    enterLevel(num);
+  }, [num]);
+
+  const clickButton = (tile: string) => setTapped((t) => [...t, tile]);
+  const removeLastCharacter = () => setTapped((t) => t.slice(0, -1));
+
+  const entry = WordGameLevels[position];
+  const state: WordBoardState = {
+    answer: appendTextBoxValue(tapped),
+    ind: position,
+    level: position + 1,
+    hintAns: entry.answer,
+  };
+  const tiles = tilesOf(entry);
+
+  const wordGamePage = (to: number) => {
+    openCounted(navigation, 'WordGame', { num: to });
+    seen.current = to;
+    enterLevel(to);
+  };
+
+  return (
+    <Screen background={pics.word_board_bg}>
+      <TitleBar color={TITLE_BAR_COLORS.WordGame} />
+      <TopButton level={state.level} hintSource={state.hintAns} align="center" />
+      <ScrollView contentContainerStyle={boardStyles.scroll}>
+        <CluePictures pictures={entry.imagePath} />
+        <Panel picture={pics.answer_box} style={styles.answerBox}>
+          <Label style={styles.answer} testID="shown-answer">
+            {state.answer}
+          </Label>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ஓர் எழுத்தை நீக்கு"
+            hitSlop={6}
+            onPress={removeLastCharacter}
+          >
+            <Image source={pics.delete_btn} style={styles.delete} />
+          </Pressable>
+        </Panel>
+        <View style={boardStyles.actions}>
+          <ClearButton onPress={() => setTapped([])} />
+          <AnswerButton
+            right={isRightWord(state)}
+            levelLine={`நிலை ${state.level} முடிந்தது`}
+            text={state.answer}
+            align="center"
+            onPlayAgain={() => {
+              wordGamePage(state.ind);
+              void storeLevel('word', state.ind);
+            }}
+            onNext={() => {
+              wordGamePage(state.level);
+              void storeLevel('word', state.level);
+            }}
+          />
+        </View>
+        <View style={styles.grid} testID="tiles">
+          {tiles.map((tile) => (
+            <PictureButton
+              key={tile}
+              picture={pics.tile}
+              onPress={() => clickButton(tile)}
+              style={styles.tile}
+              contentStyle={boardStyles.center}
+              accessibilityLabel={tile}
+            >
+              <Label style={styles.tileText}>{tile}</Label>
+            </PictureButton>
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  answerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 18,
+    paddingRight: 8,
+  },
+  answer: { flex: 1, fontSize: 22, fontWeight: '700', color: 'black' },
+  delete: { width: 40, height: 40 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tile: { width: '23.5%', height: 60 },
+  tileText: { color: 'white', fontSize: 22, fontWeight: '700' },
+});
