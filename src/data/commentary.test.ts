@@ -3,7 +3,7 @@ import { COMMENTARY_FIELDS } from './fields';
 import type { CoupletRecord } from './types';
 
 // Chapters whose commentaries are still being written. This list only ever shrinks.
-const PENDING_CHAPTERS: readonly number[] = [19];
+const PENDING_CHAPTERS: readonly number[] = [];
 
 const LENGTH: Record<(typeof COMMENTARY_FIELDS)[number], [number, number]> = {
   வதுரன்உரை: [40, 400],
