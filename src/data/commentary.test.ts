@@ -2,9 +2,6 @@ import table from './couplets.json';
 import { COMMENTARY_FIELDS } from './fields';
 import type { CoupletRecord } from './types';
 
-// Chapters whose commentaries are still being written. This list only ever shrinks.
-const PENDING_CHAPTERS: readonly number[] = [];
-
 const LENGTH: Record<(typeof COMMENTARY_FIELDS)[number], [number, number]> = {
   வதுரன்உரை: [40, 400],
   மிதோரன்உரை: [80, 700],
@@ -35,19 +32,8 @@ export function commentaryProblems(r: CoupletRecord): string[] {
 
 const records = table as CoupletRecord[];
 
-test('the pending list names real chapters, each once, and only unfinished ones', () => {
-  expect(new Set(PENDING_CHAPTERS).size).toBe(PENDING_CHAPTERS.length);
-  for (const c of PENDING_CHAPTERS) {
-    const chapter = records.filter((r) => r.number === c);
-    expect(chapter).toHaveLength(10);
-    expect(chapter.some((r) => commentaryProblems(r).length > 0)).toBe(true);
-  }
-});
-
-test('every finished couplet has four sound, different commentaries', () => {
-  const problems = records
-    .filter((r) => !PENDING_CHAPTERS.includes(r.number))
-    .flatMap((r) => commentaryProblems(r).map((p) => `${r.id + 1}: ${p}`));
+test('every couplet has four sound, different commentaries', () => {
+  const problems = records.flatMap((r) => commentaryProblems(r).map((p) => `${r.id + 1}: ${p}`));
   expect(problems).toEqual([]);
 });
 
