@@ -47,3 +47,25 @@ test('a hint costs five coins and shows the answer word in the Word game', async
   await page.getByTestId('result-popup').getByText('நிலை 1 முடிந்தது').waitFor();
   await context.close();
 });
+
+test('a watched house video earns five coins; asking again while it reloads shows the toast over the popup', async () => {
+  const { context, page } = await app.open({ clock: true });
+  await tapLabel(page, 'கண்டுபிடி');
+  await tapLabel(page, 'குறள் விளையாடு');
+  await page.waitForTimeout(1500);
+  await tapLabel(page, 'நாணயங்களைப் பெறுங்கள்');
+  await tapLabel(page, 'விளம்பரத்தைக் காண');
+  const ad = page.getByTestId('house-ad');
+  await ad.waitFor();
+  await page.clock.fastForward(6000);
+  await ad.getByText('பரிசு கிடைத்தது!').waitFor();
+  await ad.getByLabel('மூடு').click();
+  await page.getByTestId('coins-shown').getByText('15').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('kuralGameCoin_Key') === '15');
+  await tapLabel(page, 'நாணயங்களைப் பெறுங்கள்');
+  await tapLabel(page, 'விளம்பரத்தைக் காண');
+  const toast = page.getByTestId('platform-toast');
+  await toast.getByText('Please wait, video ad loading').waitFor();
+  assert.ok(await toast.isVisible());
+  await context.close();
+});

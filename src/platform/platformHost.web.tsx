@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../shell/Label';
@@ -37,13 +38,17 @@ export function PlatformHost() {
           </View>
         </Modal>
       ) : null}
-      {toast ? (
-        <View pointerEvents="none" style={styles.toastWrap}>
-          <View style={styles.toast} accessibilityLiveRegion="polite" testID="platform-toast">
-            <Label style={styles.toastText}>{toast.message}</Label>
-          </View>
-        </View>
-      ) : null}
+      {toast
+        ? // Straight onto the page, above any popup, as a phone's toast would be.
+          createPortal(
+            <View pointerEvents="none" style={styles.toastWrap}>
+              <View style={styles.toast} accessibilityLiveRegion="polite" testID="platform-toast">
+                <Label style={styles.toastText}>{toast.message}</Label>
+              </View>
+            </View>,
+            document.body,
+          )
+        : null}
     </>
   );
 }
@@ -120,12 +125,13 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: '#774d00' },
   buttonText: { color: 'white', fontWeight: '700', fontSize: 15 },
   toastWrap: {
-    position: 'absolute',
+    // 'fixed' is web-only; the cast keeps the shared style types.
+    position: 'fixed' as 'absolute',
     left: 0,
     right: 0,
     bottom: 96,
     alignItems: 'center',
-    zIndex: 1000,
+    zIndex: 10001,
   },
   toast: {
     backgroundColor: 'rgba(30,20,10,0.9)',
