@@ -9,7 +9,7 @@ import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
-import { cardView } from './cardMode';
+import { cardView, drawableWeight } from './cardMode';
 import { browserPictures as pics } from './pictures';
 
 /** A couplet as a list item: star, share, number, text and the explanation button. */
@@ -21,7 +21,7 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
   const textStyle = {
     color: globals._myColor,
     fontSize: globals._myFontSize,
-    fontWeight: globals._myFontWeight as '500' | '600' | '800',
+    fontWeight: drawableWeight(globals._myFontWeight),
   };
   return (
     <Panel picture={pics.Kural_btn} style={styles.card} testID="couplet-card">

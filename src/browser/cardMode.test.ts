@@ -1,6 +1,6 @@
 import { dataset } from '../data/dataset';
 import type { CardInput } from '../data/items';
-import { cardView } from './cardMode';
+import { cardView, drawableWeight } from './cardMode';
 import { nameSize } from './chapterNameSize';
 import { Data2, explainRecords } from './explainRecords';
 
@@ -62,4 +62,14 @@ describe('chapter name size', () => {
   ])('%s is drawn at %i', (name, size) => {
     expect(nameSize(name)).toBe(size);
   });
+});
+
+test.each([
+  ['500', '500'],
+  ['800', '800'],
+  ['600', '600'],
+  ['bold-ish', '600'],
+  ['', '600'],
+])('a stored weight of %p is drawn as %p', (stored, drawn) => {
+  expect(drawableWeight(stored)).toBe(drawn);
 });

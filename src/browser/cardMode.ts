@@ -1,5 +1,12 @@
 import { isSearchCouplet, type CardInput } from '../data/items';
 
+const WEIGHTS = ['500', '600', '800'] as const;
+type Weight = (typeof WEIGHTS)[number];
+
+/** The stored weight, or the default when the store holds something the app never writes. */
+export const drawableWeight = (weight: string): Weight =>
+  (WEIGHTS as readonly string[]).includes(weight) ? (weight as Weight) : '600';
+
 export type CardMode = 'search' | 'favourites' | 'chapter';
 
 /** What a couplet card draws: its mode, the number line's number and the text; null for nothing. */

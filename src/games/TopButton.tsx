@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
-import { afterReward, buyHint } from './coins';
+import { afterReward, buyHint, coinValue } from './coins';
 import { storeCoins } from './gameStore';
 import { closeWithAlert } from '../shell/modalAlert';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
@@ -56,7 +56,7 @@ export function TopButton({
       <View style={styles.coins}>
         <ImageBackground source={pics.coin} style={styles.coin} imageStyle={styles.fill}>
           <Label style={styles.coinText} testID="coins-shown">
-            {String(coins)}
+            {String(coinValue(coins))}
           </Label>
         </ImageBackground>
         <Pressable
