@@ -24,6 +24,9 @@ entries.forEach((e, i) => {
   }
   const html = readFileSync(page, 'utf8');
   if (!html.includes(`<h1>${e.title}</h1>`)) problems.push(`${page}: title not shown`);
+  if (!html.includes('<link rel="stylesheet" href="story.css">') || html.includes('<style')) {
+    problems.push(`${page}: must use the shared story.css and no style of its own`);
+  }
   const couplet = table[e.kural - 1]?.குறள்கள்;
   const quoted = html
     .match(/<div class="kural">(.*?)<small>/s)?.[1]
