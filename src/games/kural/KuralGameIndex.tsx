@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { toasts } from '../../platform/toast';
@@ -14,37 +14,24 @@ import { AnswerButton } from '../AnswerButton';
 import { boardStyles } from '../boardStyles';
 import { ClearButton } from '../ClearButton';
 import { CluePictures } from '../CluePictures';
-import { levelFromParam, PLAYABLE } from '../entryRule';
+import { PLAYABLE } from '../entryRule';
 import { storeLevel } from '../gameStore';
 import { acceptNumberText, CHECK_VALUE_TOAST } from '../numberBox';
 import { gamePictures as pics } from '../pictures';
 import { TopButton } from '../TopButton';
+import { useLevelEntry } from '../useLevelEntry';
 import { isRightNumber, type KuralBoardState } from './KuralBoardState';
 import { KuralGameLevels } from './levels';
 import { ShowPopup } from './ShowPopup';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KuralGame'>;
-type Num = RootStackParamList['KuralGame']['num'];
 
 /** Two pictures point to a couplet; the player types its number. */
 export function KuralGameIndex({ route }: Props) {
   const navigation = useAppNavigation();
   const num = route.params?.num;
-  const [position, setPosition] = useState(() => levelFromParam(num, PLAYABLE.kural));
   const [text, setText] = useState('');
-
-  const enterLevel = (value: Num) => {
-    setPosition(levelFromParam(value, PLAYABLE.kural));
-    setText('');
-  };
-
-  // A new parameter record (the next level) runs the entry rule again.
-  const seen = useRef(num);
-  useEffect(() => {
-    if (seen.current === num) return;
-    seen.current = num;
-    enterLevel(num);
-  }, [num]);
+  const { position, enterLevel } = useLevelEntry(num, PLAYABLE.kural, () => setText(''));
 
   const textBoxChange = (next: string) => {
     const accepted = acceptNumberText(next);
@@ -67,7 +54,6 @@ export function KuralGameIndex({ route }: Props) {
 
   const KuralGamePage = (to: number) => {
     openCounted(navigation, 'KuralGame', { num: to });
-    seen.current = to;
     enterLevel(to);
   };
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Label } from '../../shell/Label';
@@ -13,34 +13,22 @@ import { AnswerButton } from '../AnswerButton';
 import { boardStyles } from '../boardStyles';
 import { ClearButton } from '../ClearButton';
 import { CluePictures } from '../CluePictures';
-import { levelFromParam, PLAYABLE } from '../entryRule';
+import { PLAYABLE } from '../entryRule';
 import { storeLevel } from '../gameStore';
 import { gamePictures as pics } from '../pictures';
 import { TopButton } from '../TopButton';
+import { useLevelEntry } from '../useLevelEntry';
 import { tilesOf, WordGameLevels } from './levels';
 import { appendTextBoxValue, isRightWord, type WordBoardState } from './WordBoardState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WordGame'>;
-type Num = RootStackParamList['WordGame']['num'];
 
 /** Two pictures point to a word; the player spells it from sixteen tiles. */
 export function WordGame({ route }: Props) {
   const navigation = useAppNavigation();
   const num = route.params?.num;
-  const [position, setPosition] = useState(() => levelFromParam(num, PLAYABLE.word));
   const [tapped, setTapped] = useState<string[]>([]);
-
-  const enterLevel = (value: Num) => {
-    setPosition(levelFromParam(value, PLAYABLE.word));
-    setTapped([]);
-  };
-
-  const seen = useRef(num);
-  useEffect(() => {
-    if (seen.current === num) return;
-    seen.current = num;
-    enterLevel(num);
-  }, [num]);
+  const { position, enterLevel } = useLevelEntry(num, PLAYABLE.word, () => setTapped([]));
 
   const clickButton = (tile: string) => setTapped((t) => [...t, tile]);
   const removeLastCharacter = () => setTapped((t) => t.slice(0, -1));
@@ -56,7 +44,6 @@ export function WordGame({ route }: Props) {
 
   const wordGamePage = (to: number) => {
     openCounted(navigation, 'WordGame', { num: to });
-    seen.current = to;
     enterLevel(to);
   };
 
