@@ -35,6 +35,9 @@ const config: ExpoConfig = {
   },
   web: {
     favicon: './src/Assets/App/favicon.png',
+    lang: 'ta',
+    themeColor: '#774d00',
+    description: 'திருக்குறள் — 1330 குறள்கள், நான்கு உரைகள், கதைகள், விளையாட்டுகள்',
     bundler: 'metro',
     output: 'single',
   },
