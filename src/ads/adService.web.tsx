@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../shell/Label';
 import type { AdService, BannerProps } from './adService.types';
 import { HouseAd, houseAdScreen, PROMOS, type ShowingAd } from './houseAds';
+
+const EMBLEM = require('../Assets/Home_page/thirukural_icon.webp');
 
 function Banner({ onAdLoaded }: BannerProps) {
   useEffect(() => {
@@ -48,6 +50,7 @@ function Overlay() {
               <Label style={styles.closeText}>×</Label>
             </Pressable>
           </View>
+          <Image source={EMBLEM} style={styles.emblem} />
           <Label style={styles.title}>{showing.promo.title}</Label>
           <Label style={styles.body}>{showing.promo.body}</Label>
           {showing.secondsLeft !== null ? (
@@ -114,7 +117,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { color: 'white', fontSize: 24, lineHeight: 28, fontWeight: '700' },
-  title: { marginTop: 40, fontSize: 24, fontWeight: '800', color: '#3b2308', textAlign: 'center' },
+  emblem: { width: 110, height: 110, alignSelf: 'center', marginTop: 18 },
+  title: { marginTop: 18, fontSize: 24, fontWeight: '800', color: '#3b2308', textAlign: 'center' },
   body: { marginTop: 16, fontSize: 16, lineHeight: 28, color: '#3b2308', textAlign: 'center' },
   countdown: {
     marginTop: 28,
