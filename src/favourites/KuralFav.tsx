@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { browserPictures as pics } from '../browser/pictures';
@@ -6,31 +5,16 @@ import { cardCouplet, type CardInput } from '../data/items';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
+import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 
 /** The favourite star of a couplet card: white when not stored, red when stored. */
 export function KuralFav({ input }: { input: CardInput }) {
-  const [favourite, setFavourite] = useState(false);
-  const pressed = useRef(false);
   const entry = cardCouplet(input);
-
-  useEffect(() => {
-    let live = true;
-    void checkAndEnableFavoriteButton(entry, store).then((found) => {
-      // A press made before the check answered has already decided the star.
-      if (live && !pressed.current && found) setFavourite(true);
-    });
-    return () => {
-      live = false;
-    };
-    // Decided once, when the card is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [favourite, flip] = useFirstShowFlag(() => checkAndEnableFavoriteButton(entry, store));
 
   const onPress = () => {
-    pressed.current = true;
-    const was = favourite;
-    setFavourite(!was);
+    const was = flip();
     void queueToggle(entry, was, { store, globals, log });
   };
 

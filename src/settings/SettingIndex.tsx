@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { store } from '../platform/store';
@@ -11,6 +11,7 @@ import { PREFERENCE_KEYS } from '../shell/preferences';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';
+import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { ChoicePopup } from './ChoicePopup';
 import {
   boldShownOn,
@@ -121,27 +122,12 @@ function FontColor() {
 }
 
 function Bold() {
-  const [on, setOn] = useState(false);
-  const touched = useRef(false);
-
   // checkAndEnableButton: decided once, when the row is first shown.
-  useEffect(() => {
-    let live = true;
-    store.getItem(PREFERENCE_KEYS.fontWeight).then(
-      (stored) => {
-        if (live && !touched.current) setOn(boldShownOn(stored, globals._myFontWeight));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const [on, flip] = useFirstShowFlag(async () =>
+    boldShownOn(await store.getItem(PREFERENCE_KEYS.fontWeight), globals._myFontWeight),
+  );
   const saveBold = () => {
-    touched.current = true;
-    const weight = weightAfterTouch(on);
-    setOn(!on);
+    const weight = weightAfterTouch(flip());
     void storeData('fontWeight', weight, store, globals);
   };
 

@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * A flag that starts off and is decided once, by an asynchronous check when its control is
+ * first shown. A touch made before the check answers has already decided it, so the check's
+ * late answer is dropped; a failed check leaves the flag off.
+ */
+export function useFirstShowFlag(check: () => Promise<boolean>) {
+  const [flag, setFlag] = useState(false);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    check().then(
+      (on) => {
+        if (live && !touched.current) setFlag(on);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Decided once, when the control is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Flips the flag for a touch and gives the value it had before. */
+  const flip = (): boolean => {
+    touched.current = true;
+    setFlag(!flag);
+    return flag;
+  };
+
+  return [flag, flip] as const;
+}
