@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { dataset } from '../data/dataset';
 import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
-import { globals, resetGlobalsForTests } from '../shell/globals';
-import { navigationRef, renderStack, stackRoutes } from '../test/render';
+import { globals } from '../shell/globals';
+import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
-const touches = jest.fn();
+let touches: jest.Mock;
 
 beforeEach(() => {
-  resetGlobalsForTests();
-  storeDouble.reset();
-  alertDouble.reset();
-  touches.mockReset();
-  globals.checkAndShowInterstitialAd = touches;
+  touches = freshApp();
 });
 
 const open = (name: string, params?: unknown) =>
@@ -88,8 +83,7 @@ describe('section list', () => {
     renderStack();
     open('Muppal');
     fireEvent.press(screen.getAllByText('விரிவாக்கம்')[0]);
-    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-    act(() => modal.props.onRequestClose());
+    pressBackKey();
     expect(alertDouble.shown).toEqual([{ title: 'Modal has been closed.', message: undefined }]);
     expect(screen.queryByTestId('section-overview')).toBeNull();
     expect(stackRoutes()).toEqual(['Home', 'Muppal']);

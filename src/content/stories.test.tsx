@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logDouble } from '../platform/doubles/log';
-import { globals, resetGlobalsForTests } from '../shell/globals';
-import { navigationRef, renderStack, stackRoutes } from '../test/render';
+import { globals } from '../shell/globals';
+import { freshApp, navigationRef, renderStack, stackRoutes } from '../test/render';
 import { storyPictures as pics } from './storyPictures';
 import { StoryTitles } from './storyTitles';
 
-const touches = jest.fn();
+let touches: jest.Mock;
 beforeEach(() => {
-  resetGlobalsForTests();
-  logDouble.reset();
-  touches.mockReset();
-  globals.checkAndShowInterstitialAd = touches;
+  touches = freshApp();
 });
 
 const openStory = (index: number) => {

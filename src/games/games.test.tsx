@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { dataset } from '../data/dataset';
 import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { toastDouble } from '../platform/doubles/toast';
-import { globals, resetGlobalsForTests } from '../shell/globals';
-import { navigationRef, renderStack, stackRoutes } from '../test/render';
+import { globals } from '../shell/globals';
+import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
 // Small level tables, so the rules are tested apart from the real content.
 jest.mock('./kural/levels', () => {
@@ -33,14 +32,9 @@ jest.mock('./word/levels', () => {
   };
 });
 
-const touches = jest.fn();
+let touches: jest.Mock;
 beforeEach(() => {
-  resetGlobalsForTests();
-  storeDouble.reset();
-  toastDouble.reset();
-  alertDouble.reset();
-  touches.mockReset();
-  globals.checkAndShowInterstitialAd = touches;
+  touches = freshApp();
   globals._kuralGameCoin = 10;
 });
 
@@ -193,8 +187,7 @@ describe('coins and hints', () => {
   test('the back key on a bar popup shows the alert and closes only that popup', () => {
     openGame('குறள் விளையாடு');
     buyHint();
-    const visible = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
-    act(() => visible()[visible().length - 1].props.onRequestClose());
+    pressBackKey();
     expect(alertDouble.shown).toHaveLength(1);
     expect(screen.queryByTestId('answer-popup')).toBeNull();
     expect(screen.getByTestId('hint-popup')).toBeTruthy();

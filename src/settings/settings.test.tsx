@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
-import { globals, resetGlobalsForTests } from '../shell/globals';
-import { navigationRef, renderStack, stackRoutes } from '../test/render';
+import { globals } from '../shell/globals';
+import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 import { boldShownOn, COLOURS, storeData, weightAfterTouch } from './displayPreferences';
 
-const touches = jest.fn();
+let touches: jest.Mock;
 
 beforeEach(() => {
-  resetGlobalsForTests();
-  storeDouble.reset();
-  alertDouble.reset();
-  touches.mockReset();
-  globals.checkAndShowInterstitialAd = touches;
+  touches = freshApp();
 });
 
 const openSettings = () => {
@@ -122,8 +117,7 @@ describe('settings screen', () => {
     openSettings();
     fireEvent.press(screen.getByLabelText('எழுத்துரு அளவு'));
     fireEvent.press(within(screen.getByTestId('font-size-popup')).getByLabelText('15'));
-    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-    act(() => modal.props.onRequestClose());
+    pressBackKey();
     await flush();
     expect(alertDouble.shown).toEqual([{ title: 'Modal has been closed.', message: undefined }]);
     expect(screen.queryByTestId('font-size-popup')).toBeNull();
