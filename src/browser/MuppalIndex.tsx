@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../shell/IconButton';
 import { dataset } from '../data/dataset';
 import type { SectionItem } from '../data/items';
 import { SectionOverview } from '../data/sectionOverview';
@@ -85,14 +86,7 @@ function OverviewPopup({
         <View style={styles.panel} testID="section-overview">
           <View style={styles.panelTop}>
             <Label style={styles.panelTitle}>{pal}</Label>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="மூடு"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Image source={pics.close_btn} style={styles.close} />
-            </Pressable>
+            <IconButton picture={pics.close_btn} label="மூடு" size={32} onPress={onClose} />
           </View>
           {visible ? <PalVilakamCard pal={pal} /> : null}
         </View>
@@ -149,7 +143,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   panelTitle: { color: 'white', fontSize: 20, fontWeight: '700' },
-  close: { width: 32, height: 32 },
   body: { padding: 18, gap: 14 },
   paragraph: { fontSize: 15, lineHeight: 27, color: '#222' },
   sentence: { fontSize: 15, lineHeight: 26, color: '#5a3a06', fontWeight: '600' },

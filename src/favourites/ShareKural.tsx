@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
-
+import { IconButton } from '../shell/IconButton';
 import { browserPictures as pics } from '../browser/pictures';
 import { isSearchCouplet, type CardInput } from '../data/items';
 import { shareKuralText } from './sharing';
@@ -8,17 +7,11 @@ import { shareKuralText } from './sharing';
 export function ShareKural({ input }: { input: CardInput }) {
   const text = isSearchCouplet(input) ? input.kural : input.Kuralkal.kural;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="பகிர்"
-      hitSlop={6}
+    <IconButton
+      picture={pics.Kural_share}
+      label="பகிர்"
+      size={32}
       onPress={() => void shareKuralText(text)}
-    >
-      <Image source={pics.Kural_share} style={styles.icon} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 32, height: 32 },
-});

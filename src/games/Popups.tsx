@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
 import { closeWithAlert } from '../shell/modalAlert';
 import { Panel } from '../shell/Panel';
@@ -26,15 +27,13 @@ export function GamePopup({
       <View style={styles.backdrop}>
         <Panel picture={pics.popup_bg} style={styles.panel} testID={testID}>
           {onClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="மூடு"
-              hitSlop={8}
+            <IconButton
+              picture={pics.close_btn}
+              label="மூடு"
+              size={32}
               onPress={onClose}
               style={styles.close}
-            >
-              <Image source={pics.close_btn} style={styles.closeIcon} />
-            </Pressable>
+            />
           ) : null}
           {children}
         </Panel>
@@ -186,7 +185,6 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   close: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
-  closeIcon: { width: 32, height: 32 },
   layer: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../shell/IconButton';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
@@ -59,14 +60,12 @@ export function TopButton({
             {String(coinValue(coins))}
           </Label>
         </ImageBackground>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="நாணயங்களைப் பெறுங்கள்"
-          hitSlop={6}
+        <IconButton
+          picture={pics.video}
+          label="நாணயங்களைப் பெறுங்கள்"
+          size={40}
           onPress={() => setGetCoinsOpen(true)}
-        >
-          <Image source={pics.video} style={styles.video} />
-        </Pressable>
+        />
       </View>
       <Label style={styles.level}>{`நிலை ${level}`}</Label>
       <PictureButton
@@ -146,7 +145,6 @@ const styles = StyleSheet.create({
   coin: { width: 110, height: 44, justifyContent: 'center', paddingLeft: 46 },
   fill: { width: '100%', height: '100%' },
   coinText: { color: 'white', fontSize: 17, fontWeight: '700' },
-  video: { width: 40, height: 40 },
   level: { fontSize: 18, fontWeight: '700', color: '#3b2308' },
   hint: { width: 110, height: 44 },
   center: { alignItems: 'center', justifyContent: 'center' },

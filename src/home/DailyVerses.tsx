@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '../shell/IconButton';
 import { dataset } from '../data/dataset';
 import type { TextField } from '../data/types';
 import { shareDailyText } from '../favourites/sharing';
@@ -29,15 +30,13 @@ export function DailyVerses() {
 
 export function ShareDailyKural({ text }: { text: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="பகிர்"
-      hitSlop={8}
+    <IconButton
+      picture={pics.share}
+      label="பகிர்"
+      size={34}
       style={styles.share}
       onPress={() => void shareDailyText(text)}
-    >
-      <Image source={pics.share} style={styles.shareIcon} />
-    </Pressable>
+    />
   );
 }
 
@@ -51,7 +50,6 @@ const styles = StyleSheet.create({
     minHeight: 180,
   },
   share: { position: 'absolute', right: 14, top: 12, zIndex: 1 },
-  shareIcon: { width: 34, height: 34 },
   heading: { color: 'white', fontSize: 20, fontWeight: '700', marginBottom: 10 },
   couplet: { color: 'white', fontSize: 15, lineHeight: 30 },
 });

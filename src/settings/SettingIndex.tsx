@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { IconButton } from '../shell/IconButton';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
@@ -58,11 +59,7 @@ function IconControl({
   label: string;
   onPress: () => void;
 }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-      <Image source={picture} style={styles.icon} />
-    </Pressable>
-  );
+  return <IconButton picture={picture} label={label} size={38} onPress={onPress} />;
 }
 
 function FontSize() {
@@ -177,7 +174,6 @@ const styles = StyleSheet.create({
     borderColor: '#d9bf8c',
   },
   rowLabel: { fontSize: 17, fontWeight: '600', color: '#3b2308' },
-  icon: { width: 38, height: 38 },
   toggle: { width: 60, height: 32 },
   version: { fontSize: 17, fontWeight: '700', color: '#3b2308' },
 });

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../shell/IconButton';
 import { Label } from '../../shell/Label';
 import { openCounted, useAppNavigation } from '../../shell/navigation';
 import { Panel } from '../../shell/Panel';
@@ -57,14 +58,12 @@ export function WordGame({ route }: Props) {
           <Label style={styles.answer} testID="shown-answer">
             {state.answer}
           </Label>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="ஓர் எழுத்தை நீக்கு"
-            hitSlop={6}
+          <IconButton
+            picture={pics.delete_btn}
+            label="ஓர் எழுத்தை நீக்கு"
+            size={40}
             onPress={removeLastCharacter}
-          >
-            <Image source={pics.delete_btn} style={styles.delete} />
-          </Pressable>
+          />
         </Panel>
         <View style={boardStyles.actions}>
           <ClearButton onPress={() => setTapped([])} />
@@ -111,7 +110,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   answer: { flex: 1, fontSize: 22, fontWeight: '700', color: 'black' },
-  delete: { width: 40, height: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '23.5%', height: 60 },
   tileText: { color: 'white', fontSize: 22, fontWeight: '700' },
