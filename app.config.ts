@@ -1,22 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
-import d from './config.defaults.json';
+import { readBuildSettings } from './buildSettings';
 
-// Each value can be overridden from the environment at build time.
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+// Throws, naming every missing setting, when a production build lacks real values.
+const settings = readBuildSettings();
 
 const extra = {
-  bundleId: env('APP_BUNDLE_ID', d.bundleId),
-  ads: {
-    bannerid: env('AD_UNIT_BANNER', d.ads.bannerid),
-    interstitialid: env('AD_UNIT_INTERSTITIAL', d.ads.interstitialid),
-    appopenid: env('AD_UNIT_APP_OPEN', d.ads.appopenid),
-    rewardid: env('AD_UNIT_REWARD', d.ads.rewardid),
-    rewardInterstitialid: '',
-    nativeAdvancedid: '',
-  },
-  privacyUrl: env('PRIVACY_URL', d.privacyUrl),
-  storeUrl: env('STORE_URL', d.storeUrl),
+  bundleId: settings.bundleId,
+  ads: { ...settings.ads, rewardInterstitialid: '', nativeAdvancedid: '' },
+  privacyUrl: settings.privacyUrl,
+  storeUrl: settings.storeUrl,
 };
 
 const config: ExpoConfig = {
@@ -28,6 +21,12 @@ const config: ExpoConfig = {
   backgroundColor: '#3b2308',
   android: {
     package: extra.bundleId,
+    // Pulled in by libraries for features the app does not have.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: './src/Assets/App/adaptive_icon.png',
       backgroundColor: '#3b2308',
@@ -44,6 +43,9 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     './plugins/withStoryPages',
+    './plugins/withReleaseSigning',
+    // The store asks for a current target level; updates after August 2027 need 37.
+    ['expo-build-properties', { android: { compileSdkVersion: 36, targetSdkVersion: 36 } }],
     [
       'expo-splash-screen',
       {
@@ -56,8 +58,8 @@ const config: ExpoConfig = {
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: env('AD_ANDROID_APP_ID', d.adAppId),
-        iosAppId: env('AD_IOS_APP_ID', d.adAppId),
+        androidAppId: settings.adAndroidAppId,
+        iosAppId: settings.adIosAppId,
       },
     ],
   ],
