@@ -51,7 +51,12 @@ async function writeIcons() {
       .composite([{ input: emblem, gravity: 'center' }])
       .png()
       .toFile(join(dist, name));
-    icons.push({ src: `/${name}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'maskable' });
+    icons.push({
+      src: `/${name}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'maskable',
+    });
   }
   await sharp(icon).resize(180, 180).png().toFile(join(dist, 'icons/apple-touch-icon.png'));
   return icons;
@@ -80,7 +85,11 @@ function rewritePage() {
   let page = readFileSync(file, 'utf8');
   const inline = /<style id="expo-reset">([\s\S]*?)<\/style>/.exec(page);
   if (inline) {
-    const css = inline[1].replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, ' ').trim() + '\n';
+    const css =
+      inline[1]
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\s+/g, ' ')
+        .trim() + '\n';
     const name = `reset-${hash(css)}.css`;
     writeFileSync(join(dist, name), css);
     page = page.replace(inline[0], `<link rel="stylesheet" href="/${name}" />`);
@@ -127,4 +136,6 @@ const icons = await writeIcons();
 writeManifest(icons);
 rewritePage();
 const { count, size } = await writeServiceWorker();
-console.log(`web app: manifest, policy, service worker precaching ${count} files (${(size / 1048576).toFixed(1)} MiB)`);
+console.log(
+  `web app: manifest, policy, service worker precaching ${count} files (${(size / 1048576).toFixed(1)} MiB)`,
+);
