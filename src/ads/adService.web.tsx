@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../shell/Label';
@@ -25,11 +25,9 @@ function Banner({ onAdLoaded }: BannerProps) {
   );
 }
 
-function useShowing(): ShowingAd | null {
-  const [showing, setShowing] = useState(houseAdScreen.get());
-  useEffect(() => houseAdScreen.subscribe(setShowing), []);
-  return showing;
-}
+// Read at every drawing, so a card shown before the overlay was first drawn is not missed.
+const useShowing = (): ShowingAd | null =>
+  useSyncExternalStore(houseAdScreen.subscribe, houseAdScreen.get);
 
 function Overlay() {
   const showing = useShowing();

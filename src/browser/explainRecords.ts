@@ -5,7 +5,7 @@ import {
   COMMENTARY_VADHURAN,
   COUPLET,
 } from '../data/fields';
-import { isSearchCouplet, type CardInput } from '../data/items';
+import { isSearchCouplet, type CardInput } from '../couplet/types';
 import type { CoupletRecord } from '../data/types';
 
 /** The couplet, its number and its four commentaries as the explanation card shows them. */

@@ -11,12 +11,6 @@ export const browserPictures = {
   Eal_btn: require('../Assets/Thirukural/Eal_btn.webp'),
   Athikaram_bg: require('../Assets/Thirukural/Athikaram_bg.webp'),
   Athikaram_btm: require('../Assets/Thirukural/Athikaram_btm.webp'),
-  Kural_bg: require('../Assets/Thirukural/Kural_bg.webp'),
-  Kural_btn: require('../Assets/Thirukural/Kural_btn.webp'),
-  Kural_vilakam_btn: require('../Assets/Thirukural/Kural_vilakam_btn.webp'),
-  Kural_Fav_white: require('../Assets/Thirukural/Kural_Fav_white.webp'),
-  Kural_Fav_Red: require('../Assets/Thirukural/Kural_Fav_Red.webp'),
-  Kural_share: require('../Assets/Thirukural/Kural_share.webp'),
   Explanation_bg: require('../Assets/Thirukural/Explanation_bg.webp'),
   Explanation_ex_bg: require('../Assets/Thirukural/Explanation_ex_bg.webp'),
 };

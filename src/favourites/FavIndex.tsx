@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { browserPictures as pics } from '../browser/pictures';
-import { Card } from '../browser/Card';
+import { Card } from '../couplet/Card';
+import { coupletPictures as pics } from '../couplet/pictures';
 import type { CoupletItem } from '../data/items';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';

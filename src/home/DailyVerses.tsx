@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
+import { shareDailyText } from '../couplet/coupletShare';
 import { dataset } from '../data/dataset';
 import type { TextField } from '../data/types';
-import { shareDailyText } from '../favourites/sharing';
 import { globals } from '../shell/globals';
+import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
 import { drawPosition } from './dailyDraw';

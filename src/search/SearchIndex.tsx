@@ -3,8 +3,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { dataset } from '../data/dataset';
+import { fontFamilyFor } from '../platform/fontFaces';
 import { toasts } from '../platform/toast';
-import { fontFamilyFor } from '../shell/fonts';
 import { globals, type CoupletChoice } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontFamilyFor } from './fonts';
+import { withFace } from '../platform/fontFaces';
 
 /** Text in the bundled Tamil font, the face chosen from the style's weight. */
 export function Label({ style, ...rest }: TextProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return <Text {...rest} style={[style, { fontFamily: fontFamilyFor(flat.fontWeight) }]} />;
+  return <Text {...rest} style={withFace(style, StyleSheet.flatten(style)?.fontWeight)} />;
 }

@@ -1,5 +1,5 @@
 import type { FullScreenAd } from '../ads/adService.types';
-import type { FavouriteEntry } from '../favourites/favouriteEntry';
+import type { FavouriteEntry } from '../data/favouriteEntry';
 
 /** A game level as it may be held: absent, as loaded text, or as a number stored this run. */
 export type LevelIndex = string | number | null;

@@ -1,4 +1,4 @@
-import type { FavouriteEntry } from '../favourites/favouriteEntry';
+import type { FavouriteEntry } from '../data/favouriteEntry';
 
 /**
  * The seven stored keys: the exact name in the key-value store, the format of the text kept

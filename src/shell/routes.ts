@@ -1,6 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RouteParams } from '../data/items';
+// The one type the route table takes from the couplet module: the card hands its input on.
+import type { CardInput } from '../couplet/types';
+import type { ChapterItem, GroupChoice, SectionChoice } from '../data/items';
 import type { LevelIndex } from './globals';
 
 export type RootStackParamList = {
@@ -19,10 +21,10 @@ export type RootStackParamList = {
   KuralGame: { num: LevelIndex | undefined };
   WordGame: { num: LevelIndex | undefined };
   Muppal: undefined;
-  Ealkal: RouteParams['Ealkal'];
-  Athikaram: RouteParams['Athikaram'];
-  Kural: RouteParams['Kural'];
-  Explain: RouteParams['Explain'];
+  Ealkal: { Muppal: SectionChoice };
+  Athikaram: { Ealkal: GroupChoice };
+  Kural: { Athikaram: { Athikaram: ChapterItem } };
+  Explain: { Kuralkal: CardInput };
 };
 
 export type RouteName = keyof RootStackParamList;

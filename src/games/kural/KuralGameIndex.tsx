@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { fontFamilyFor } from '../../platform/fontFaces';
 import { toasts } from '../../platform/toast';
-import { fontFamilyFor } from '../../shell/fonts';
 import { Label } from '../../shell/Label';
 import { openCounted, useAppNavigation } from '../../shell/navigation';
 import { Panel } from '../../shell/Panel';

@@ -1,4 +1,4 @@
-import { isSearchCouplet, type CardInput } from '../data/items';
+import { isSearchCouplet, type CardInput } from './types';
 
 const WEIGHTS = ['500', '600', '800'] as const;
 type Weight = (typeof WEIGHTS)[number];

@@ -1,7 +1,7 @@
 import { log, logDouble } from '../platform/doubles/log';
 import { store, storeDouble } from '../platform/doubles/store';
 import { globals, resetGlobalsForTests } from '../shell/globals';
-import type { FavouriteEntry } from './favouriteEntry';
+import type { FavouriteEntry } from '../data/favouriteEntry';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 
 const deps = { store, globals, log };

@@ -2,7 +2,7 @@ import type { Log } from '../platform/log.types';
 import type { Store } from '../platform/store.types';
 import type { AppGlobals } from '../shell/globals';
 import { decodeFavourites, encode, PREFERENCE_KEYS } from '../shell/preferences';
-import { sameEntry, type FavouriteEntry } from './favouriteEntry';
+import { sameEntry, type FavouriteEntry } from '../data/favouriteEntry';
 
 export interface FavouriteDeps {
   store: Store;
