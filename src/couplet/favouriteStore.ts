@@ -1,8 +1,8 @@
+import { sameEntry, type FavouriteEntry } from '../data/favouriteEntry';
+import { decodeFavourites, PREFERENCE_KEYS, writeStored } from '../data/storedValues';
 import type { Log } from '../platform/log.types';
 import type { Store } from '../platform/store.types';
 import type { AppGlobals } from '../shell/globals';
-import { decodeFavourites, encode, PREFERENCE_KEYS } from '../shell/preferences';
-import { sameEntry, type FavouriteEntry } from '../data/favouriteEntry';
 
 export interface FavouriteDeps {
   store: Store;
@@ -46,12 +46,9 @@ export async function storeData(
   const next = wasFavourite
     ? list.filter((e) => !sameEntry(e, entry))
     : [...list, { kur: entry.kur, id: entry.id }];
+  // The list in memory changes first, whether or not the write that follows succeeds.
   globals._myFav = next;
-  try {
-    await store.setItem(PREFERENCE_KEYS.favourites, encode.favourites(next));
-  } catch {
-    log('Saving error');
-  }
+  if (!(await writeStored('favourites', next, { store, globals }))) log('Saving error');
 }
 
 // Every toggle in the app goes through this one chain, so each reads the list only after

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
+import { PREFERENCE_SCHEMA } from '../data/storedValues';
 import { globals } from '../shell/globals';
+import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
 import { afterReward, buyHint, coinValue } from './coins';
@@ -26,7 +27,9 @@ export function TopButton({
   hintSource: string;
   align: 'left' | 'center';
 }) {
-  const [coins, setCoins] = useState<string | number>(() => globals._kuralGameCoin ?? 10);
+  const [coins, setCoins] = useState<string | number>(
+    () => globals._kuralGameCoin ?? PREFERENCE_SCHEMA.kuralGameCoin.absent,
+  );
   const [getCoinsOpen, setGetCoinsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [answerOpen, setAnswerOpen] = useState(false);

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
+import { PREFERENCE_KEYS } from '../data/storedValues';
 import { store } from '../platform/store';
+import { IconButton } from '../shell/IconButton';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { closeWithAlert } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
-import { PREFERENCE_KEYS } from '../shell/preferences';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';

@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 // The one type the route table takes from the couplet module: the card hands its input on.
 import type { CardInput } from '../couplet/types';
 import type { ChapterItem, GroupChoice, SectionChoice } from '../data/items';
-import type { LevelIndex } from './globals';
+import type { LevelIndex } from '../data/storedValues';
 
 export type RootStackParamList = {
   Home: undefined;

@@ -1,7 +1,7 @@
 import { log, logDouble } from '../platform/doubles/log';
 import { store, storeDouble } from '../platform/doubles/store';
 import { globals, resetGlobalsForTests } from './globals';
-import { PREFERENCE_KEYS } from './preferences';
+import { PREFERENCE_KEYS } from '../data/storedValues';
 import { getData } from './startupLoad';
 
 beforeEach(() => {
