@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import d from './config.defaults.json';
+import palette from './src/shell/palette.json';
 
 // Each value can be overridden from the environment at build time.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
@@ -25,18 +26,18 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/Assets/App/icon.png',
-  backgroundColor: '#3b2308',
+  backgroundColor: palette.ink,
   android: {
     package: extra.bundleId,
     adaptiveIcon: {
       foregroundImage: './src/Assets/App/adaptive_icon.png',
-      backgroundColor: '#3b2308',
+      backgroundColor: palette.ink,
     },
   },
   web: {
     favicon: './src/Assets/App/favicon.png',
     lang: 'ta',
-    themeColor: '#774d00',
+    themeColor: palette.umber,
     description: 'திருக்குறள் — 1330 குறள்கள், நான்கு உரைகள், கதைகள், விளையாட்டுகள்',
     bundler: 'metro',
     output: 'single',
@@ -50,7 +51,7 @@ const config: ExpoConfig = {
         image: './src/Assets/App/adaptive_icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#3b2308',
+        backgroundColor: palette.ink,
       },
     ],
     [

@@ -6,7 +6,6 @@ export const browserPictures = {
   Muppal_btn: require('../Assets/Thirukural/Muppal_btn.webp'),
   Muppal_view_btn: require('../Assets/Thirukural/Muppal_view_btn.webp'),
   Muppal_eye: require('../Assets/Thirukural/Muppal_eye.webp'),
-  close_btn: require('../Assets/Thirukural/close_btn.webp'),
   Eal_bg: require('../Assets/Thirukural/Eal_bg.webp'),
   Eal_btn: require('../Assets/Thirukural/Eal_btn.webp'),
   Athikaram_bg: require('../Assets/Thirukural/Athikaram_bg.webp'),

@@ -6,6 +6,7 @@ import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
+import { palette } from '../shell/theme';
 import { cardView, drawableWeight } from './cardMode';
 import { KuralFav } from './KuralFav';
 import { coupletPictures as pics } from './pictures';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   explain: { alignSelf: 'flex-end', width: 130, height: 38 },
   explainContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 20, height: 20 },
-  explainLabel: { color: 'black', fontSize: 13, fontWeight: '600' },
+  explainLabel: { color: palette.dark, fontSize: 13, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 
 export const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
@@ -52,6 +53,6 @@ export function Favorite() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyText: { fontSize: 22, fontWeight: '700', color: '#5a3a06', lineHeight: 38 },
+  emptyText: { fontSize: 22, fontWeight: '700', color: palette.inkWarm, lineHeight: 38 },
   list: { paddingVertical: 8 },
 });

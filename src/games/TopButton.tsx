@@ -8,7 +8,7 @@ import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
 import { afterReward, buyHint, coinValue } from './coins';
 import { storeCoins } from './gameStore';
-import { closeWithAlert } from '../shell/modalAlert';
+import { palette } from '../shell/theme';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
 import { gamePictures as pics } from './pictures';
 
@@ -59,7 +59,7 @@ export function TopButton({
     <View style={styles.bar} testID="top-bar">
       <View style={styles.coins}>
         <ImageBackground source={pics.coin} style={styles.coin} imageStyle={styles.fill}>
-          <Label style={styles.coinText} testID="coins-shown">
+          <Label preset="plaque" style={styles.coinText} testID="coins-shown">
             {String(coinValue(coins))}
           </Label>
         </ImageBackground>
@@ -77,13 +77,14 @@ export function TopButton({
         style={styles.hint}
         contentStyle={styles.center}
       >
-        <Label style={styles.hintText}>குறிப்பு</Label>
+        <Label preset="plaque" style={styles.hintText}>
+          குறிப்பு
+        </Label>
       </PictureButton>
 
       <GamePopup
         visible={getCoinsOpen}
         onClose={() => setGetCoinsOpen(false)}
-        onBackKey={closeWithAlert(() => setGetCoinsOpen(false))}
         testID="get-coins-popup"
       >
         <Label style={styles.title}>நாணயங்களைப் பெறுங்கள்</Label>
@@ -97,12 +98,7 @@ export function TopButton({
         />
       </GamePopup>
 
-      <GamePopup
-        visible={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        onBackKey={closeWithAlert(() => setConfirmOpen(false))}
-        testID="hint-popup"
-      >
+      <GamePopup visible={confirmOpen} onClose={() => setConfirmOpen(false)} testID="hint-popup">
         <Heading text="விடை" />
         <Label style={styles.offer}>{'விடையை தெரிந்துக்கொள்ள 5\n நாணயங்களை செலவிடுக'}</Label>
         <PopupButton
@@ -116,7 +112,8 @@ export function TopButton({
 
       <GamePopup
         visible={answerOpen}
-        onBackKey={closeWithAlert(() => setAnswerOpen(false))}
+        onClose={() => setAnswerOpen(false)}
+        withClose={false}
         testID="answer-popup"
       >
         <Heading text="விடை" />
@@ -147,11 +144,11 @@ const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coin: { width: 110, height: 44, justifyContent: 'center', paddingLeft: 46 },
   fill: { width: '100%', height: '100%' },
-  coinText: { color: 'white', fontSize: 17, fontWeight: '700' },
-  level: { fontSize: 18, fontWeight: '700', color: '#3b2308' },
+  coinText: { fontSize: 17 },
+  level: { fontSize: 18, fontWeight: '700', color: palette.ink },
   hint: { width: 110, height: 44 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  hintText: { color: 'white', fontSize: 15, fontWeight: '700' },
-  title: { fontSize: 20, fontWeight: '700', color: '#774d00', textAlign: 'center' },
-  offer: { fontSize: 16, lineHeight: 28, color: '#3b2308', textAlign: 'center' },
+  hintText: { fontSize: 15 },
+  title: { fontSize: 20, fontWeight: '700', color: palette.umber, textAlign: 'center' },
+  offer: { fontSize: 16, lineHeight: 28, color: palette.ink, textAlign: 'center' },
 });

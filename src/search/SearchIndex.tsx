@@ -12,6 +12,7 @@ import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { searchPictures as pics } from './pictures';
 import {
@@ -99,7 +100,9 @@ function LineSearch() {
             style={styles.plate}
             imageStyle={styles.fill}
           >
-            <Label style={styles.plateText}>{level.title}</Label>
+            <Label preset="plaque" style={styles.plateText}>
+              {level.title}
+            </Label>
           </ImageBackground>
           <DropdownLineSearch
             items={lists[i]}
@@ -118,7 +121,9 @@ function LineSearch() {
         style={styles.search}
         contentStyle={styles.center}
       >
-        <Label style={styles.searchText}>{'     தேடுக'}</Label>
+        <Label preset="plaque" style={styles.searchText}>
+          {'     தேடுக'}
+        </Label>
       </PictureButton>
     </Panel>
   );
@@ -171,21 +176,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   plate: { width: 112, height: 46, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  plateText: { color: 'white', fontSize: 15, fontWeight: '700' },
+  plateText: { fontSize: 15 },
   dropdown: {
     flex: 1,
     height: 46,
-    backgroundColor: 'white',
+    backgroundColor: palette.page,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#be892c',
+    borderColor: palette.gold,
     paddingHorizontal: 10,
   },
-  placeholder: { fontSize: 14, color: '#8a7350' },
-  selected: { fontSize: 15, color: '#2b1a05' },
+  placeholder: { fontSize: 14, color: palette.placeholder },
+  selected: { fontSize: 15, color: palette.inkDeep },
   searchInput: { fontSize: 14, height: 40 },
-  item: { fontSize: 15, color: '#2b1a05' },
+  item: { fontSize: 15, color: palette.inkDeep },
   search: { alignSelf: 'center', width: 220, height: 56, marginTop: 10 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  searchText: { color: 'white', fontSize: 18, fontWeight: '700' },
+  searchText: { fontSize: 18 },
 });

@@ -6,11 +6,11 @@ import { store } from '../platform/store';
 import { IconButton } from '../shell/IconButton';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
-import { closeWithAlert } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { ChoicePopup } from './ChoicePopup';
@@ -86,7 +86,6 @@ function FontSize() {
         onChoose={changeFontsize}
         onSave={() => saveFunction(pending)}
         onCancel={() => setOpen(false)}
-        onBackKey={closeWithAlert(() => setOpen(false))}
       />
     </Row>
   );
@@ -112,7 +111,6 @@ function FontColor() {
         onChoose={changeColor}
         onSave={() => saveFunction(pending)}
         onCancel={() => setOpen(false)}
-        onBackKey={closeWithAlert(() => setOpen(false))}
       />
     </Row>
   );
@@ -171,9 +169,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 64,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9bf8c',
+    borderColor: palette.ruleGold,
   },
-  rowLabel: { fontSize: 17, fontWeight: '600', color: '#3b2308' },
+  rowLabel: { fontSize: 17, fontWeight: '600', color: palette.ink },
   toggle: { width: 60, height: 32 },
-  version: { fontSize: 17, fontWeight: '700', color: '#3b2308' },
+  version: { fontSize: 17, fontWeight: '700', color: palette.ink },
 });

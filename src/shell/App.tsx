@@ -13,6 +13,7 @@ import { globals } from './globals';
 import { makeShareApp } from './sharing';
 import { RootStack } from './screens';
 import { getData } from './startupLoad';
+import { palette } from './theme';
 
 let startupLoadScheduled = false;
 
@@ -56,6 +57,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#3b2308' },
+  root: { flex: 1, backgroundColor: palette.ink },
   stack: { flex: 1 },
 });

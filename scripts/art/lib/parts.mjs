@@ -2,6 +2,8 @@
 // cards, the dark panel, round badges and the parchment page with its quiet ornament.
 // Everything is measured in points; the document scales it up when it is rendered.
 
+import { readFileSync } from 'node:fs';
+
 import {
   circle,
   ellipse,
@@ -16,8 +18,13 @@ import {
   rrect,
 } from './svg.mjs';
 
-export const INK = '#3b2308';
-export const CREAM = '#fff6e0';
+// The app's own palette, so the pictures and the text drawn over them share their colours.
+const palette = JSON.parse(
+  readFileSync(new URL('../../../src/shell/palette.json', import.meta.url), 'utf8'),
+);
+
+export const INK = palette.ink;
+export const CREAM = palette.cream;
 
 // Button bodies, top / middle / bottom. The middle carries the white label, so every
 // middle colour is dark enough for white bold text.
