@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { PREFERENCE_SCHEMA } from '../data/storedValues';
@@ -11,11 +11,6 @@ import { storeCoins } from './gameStore';
 import { palette } from '../shell/theme';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
 import { gamePictures as pics } from './pictures';
-
-/** The reward hook of the game on show; the last one installed is the one called. */
-function installRewardHook(hook: () => void): void {
-  globals.watchVideoEnd = hook;
-}
 
 /** The coin and hint bar of both games. */
 export function TopButton({
@@ -40,19 +35,27 @@ export function TopButton({
     void storeCoins(balance);
   };
 
-  // Installed after every drawing, so the hook always adds to the coins shown now.
-  useEffect(() => {
-    installRewardHook(() => {
-      setGetCoinsOpen(false);
-      setBalance(afterReward(coins));
-    });
+  // The reward adds to the coins shown when it arrives, not to those of the first drawing.
+  const onReward = useEffectEvent(() => {
+    setGetCoinsOpen(false);
+    setBalance(afterReward(coins));
   });
+
+  // The reward hook of the game on show: the last bar shown installs it, and a bar that
+  // goes away takes its own hook with it.
+  useEffect(() => {
+    const watchVideoEnd = () => onReward();
+    globals.watchVideoEnd = watchVideoEnd;
+    return () => {
+      if (globals.watchVideoEnd === watchVideoEnd) globals.watchVideoEnd = undefined;
+    };
+  }, []);
 
   const confirmHint = () => {
     setAnswerOpen(true);
     const { revealed: text, balance } = buyHint(globals._kuralGameCoin, coins, hintSource);
-    setRevealed(text); // HintAnswer
-    setBalance(balance); // decreaseCoin
+    setRevealed(text);
+    setBalance(balance);
   };
 
   return (

@@ -184,6 +184,19 @@ describe('coins and hints', () => {
     expect(globals._kuralGameCoin).toBe(5);
   });
 
+  test('a reward after a hint adds to the coins then shown; the hook leaves with its game', async () => {
+    openGame('குறள் விளையாடு');
+    buyHint();
+    await flush();
+    closeAnswer();
+    act(() => globals.watchVideoEnd?.());
+    await flush();
+    expect(screen.getByTestId('coins-shown').props.children).toBe('10');
+    fireEvent.press(screen.getByLabelText('பின் செல்'));
+    expect(stackRoutes()).toEqual(['Home', 'Game']);
+    expect(globals.watchVideoEnd).toBeUndefined();
+  });
+
   test('the back key on a bar popup shows the alert and closes only that popup', () => {
     openGame('குறள் விளையாடு');
     buyHint();

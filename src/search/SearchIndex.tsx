@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -41,10 +41,6 @@ type Held = [
   Choice['value'] | null,
 ];
 
-/** The result page reads the chosen couplet from here; set at every draw of the search form. */
-function publishChoice(choice: CoupletChoice | undefined): void {
-  globals._kural = choice;
-}
 
 /** Finds one couplet by section, chapter group, chapter and number. */
 export function SearchIndex() {
@@ -63,12 +59,15 @@ function LineSearch() {
   const [held, setHeld] = useState<Held>([null, null, null, null]);
   const [chosen, setChosen] = useState<CoupletChoice | undefined>(undefined);
   const [anyOpen, setAnyOpen] = useState(false);
-  publishChoice(chosen);
+  // The result page reads the chosen couplet from the app globals when it is built.
+  useEffect(() => {
+    globals._kural = chosen;
+  }, [chosen]);
 
   const rebuild = (level: 1 | 2 | 3, label: string): Choice[] => {
-    if (level === 1) return groupChoices(dataset.walk(), label); // handleEal
-    if (level === 2) return chapterChoices(dataset.walk(), label); // handleAthikaram
-    return coupletChoices(dataset.walk(), label); // handleKuralNum
+    if (level === 1) return groupChoices(dataset.walk(), label);
+    if (level === 2) return chapterChoices(dataset.walk(), label);
+    return coupletChoices(dataset.walk(), label);
   };
 
   const choose = (level: number, item: Choice) => {

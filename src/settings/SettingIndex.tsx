@@ -117,10 +117,10 @@ function FontColor() {
 }
 
 function Bold() {
-  // checkAndEnableButton: decided once, when the row is first shown.
-  const [on, flip] = useFirstShowFlag(async () =>
-    boldShownOn(await store.getItem(PREFERENCE_KEYS.fontWeight), globals._myFontWeight),
-  );
+  // Decided once, when the row is first shown.
+  const checkAndEnableButton = async () =>
+    boldShownOn(await store.getItem(PREFERENCE_KEYS.fontWeight), globals._myFontWeight);
+  const [on, flip] = useFirstShowFlag(checkAndEnableButton);
   const saveBold = () => {
     const weight = weightAfterTouch(flip());
     void storeData('fontWeight', weight, store, globals);
