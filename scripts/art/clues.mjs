@@ -21,7 +21,7 @@ sharp.concurrency(1);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ICON_SET = join(root, 'node_modules', '@iconify-json', 'fluent-emoji-flat', 'icons.json');
 
-export const CLUE_BUDGET = 4 * 1024 * 1024;
+const CLUE_BUDGET = 4 * 1024 * 1024;
 const SIZE = 160; // points
 const SCALE = 3;
 const ICON = 100; // points the emoji takes inside the disc
@@ -35,7 +35,7 @@ const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
 // An emoji's body and view box; the icon set's own helpers follow its aliases and apply
 // their flips and quarter turns.
-export function iconSvg(set, name) {
+function iconSvg(set, name) {
   const icon = getIconData(set, name);
   if (!icon) throw new Error(`no emoji named ${name}`);
   const { attributes, body } = iconToSVG(icon);
@@ -45,7 +45,7 @@ export function iconSvg(set, name) {
 // The disc: warm parchment, lighter towards the top left and deepening to the rim, inside a
 // thin gold ring; the square around it stays clear. (A blurred drop shadow would double the
 // size of every file for very little.)
-export function clueSvg(icon) {
+function clueSvg(icon) {
   const c = SIZE / 2;
   const r = 74;
   const ring = 2.4;
@@ -67,7 +67,7 @@ export function clueSvg(icon) {
   );
 }
 
-export function renderClue(set, name) {
+function renderClue(set, name) {
   return sharp(Buffer.from(clueSvg(iconSvg(set, name))), { density: 72 })
     .webp({ quality: 88, effort: 4 })
     .toBuffer();
@@ -76,7 +76,7 @@ export function renderClue(set, name) {
 const toPosix = (p) => p.split(sep).join(posix.sep);
 
 // The module that hands the pictures to the screens, as the formatter would lay it out.
-export function clueModule(moduleDir, imageDir, levels) {
+function clueModule(moduleDir, imageDir, levels) {
   const req = (level, k) => {
     const rel = toPosix(relative(moduleDir, join(imageDir, `${level}_${k}.webp`)));
     return `require('${rel.startsWith('.') ? rel : `./${rel}`}')`;

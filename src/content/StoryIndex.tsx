@@ -11,7 +11,7 @@ import { storyPictures as pics } from './storyPictures';
 import { StoryTitles } from './storyTitles';
 
 /** What the list hands the reader: the story's place in the list and its title. */
-export interface StoryEntry {
+interface StoryEntry {
   index: number;
   title: string;
 }

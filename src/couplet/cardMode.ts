@@ -10,7 +10,7 @@ export const drawableWeight = (weight: string): Weight =>
     ? (weight as Weight)
     : PREFERENCE_SCHEMA.fontWeight.absent;
 
-export type CardMode = 'search' | 'favourites' | 'chapter';
+type CardMode = 'search' | 'favourites' | 'chapter';
 
 /** What a couplet card draws: its mode, the number line's number and the text; null for nothing. */
 export interface CardView {

@@ -11,7 +11,7 @@ export interface FavouriteDeps {
 }
 
 /** The stored list; null when nothing is stored. Throws when the read fails or does not parse. */
-export async function readFavourites(store: Store): Promise<FavouriteEntry[] | null> {
+async function readFavourites(store: Store): Promise<FavouriteEntry[] | null> {
   return decodeFavourites(await store.getItem(PREFERENCE_KEYS.favourites));
 }
 
@@ -32,7 +32,7 @@ export async function checkAndEnableFavoriteButton(
  * One toggle: remove every equal entry when the star was red, append one when it was white.
  * A list that cannot be read is left untouched, in the store and in memory.
  */
-export async function storeData(
+async function storeData(
   entry: FavouriteEntry,
   wasFavourite: boolean,
   { store, globals, log }: FavouriteDeps,

@@ -11,7 +11,7 @@ import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 
-export const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
+const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
 
 /** The starred couplets, oldest first, built once when the screen opens. */
 export function FavIndex() {
@@ -23,7 +23,7 @@ export function FavIndex() {
   );
 }
 
-export function Favorite() {
+function Favorite() {
   // Read once: a star pressed here changes the store, not this list.
   const [items] = useState<{ Kuralkal: CoupletItem }[]>(() =>
     (globals._myFav ?? []).map((e) => ({ Kuralkal: { kural: e.kur, id: e.id, flag: 'Flag' } })),

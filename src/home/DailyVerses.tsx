@@ -31,7 +31,7 @@ export function DailyVerses() {
   );
 }
 
-export function ShareDailyKural({ text }: { text: string }) {
+function ShareDailyKural({ text }: { text: string }) {
   return (
     <IconButton
       picture={pics.share}

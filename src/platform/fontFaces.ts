@@ -1,14 +1,11 @@
 // The faces of the bundled Tamil family. Only the weights the app draws are bundled: the
 // family has nine, each a full Tamil font.
-export const FACES = [
-  'NotoSansTamil_400Regular',
-  'NotoSansTamil_500Medium',
-  'NotoSansTamil_600SemiBold',
-  'NotoSansTamil_700Bold',
-  'NotoSansTamil_800ExtraBold',
-] as const;
-
-export type FaceName = (typeof FACES)[number];
+export type FaceName =
+  | 'NotoSansTamil_400Regular'
+  | 'NotoSansTamil_500Medium'
+  | 'NotoSansTamil_600SemiBold'
+  | 'NotoSansTamil_700Bold'
+  | 'NotoSansTamil_800ExtraBold';
 
 type Weight = string | number | undefined;
 

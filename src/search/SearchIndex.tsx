@@ -24,7 +24,7 @@ import {
   type Choice,
 } from './searchLists';
 
-export const CHOOSE_A_NUMBER = 'குறள் எண்ணைத் தேர்ந்தெடுக்கவும்';
+const CHOOSE_A_NUMBER = 'குறள் எண்ணைத் தேர்ந்தெடுக்கவும்';
 
 const LEVELS = [
   { title: 'பால்', placeholder: 'Select Pal' },
@@ -40,7 +40,6 @@ type Held = [
   Choice['value'] | null,
   Choice['value'] | null,
 ];
-
 
 /** Finds one couplet by section, chapter group, chapter and number. */
 export function SearchIndex() {

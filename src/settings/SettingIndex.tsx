@@ -23,7 +23,7 @@ import {
 } from './displayPreferences';
 import { settingsPictures as pics } from './pictures';
 
-export const APP_VERSION = '1.0';
+const APP_VERSION = '1.0';
 
 /** Font size, colour and weight of couplet text, the privacy page and the version. */
 export function SettingIndex() {
@@ -143,7 +143,7 @@ function Bold() {
 }
 
 /** The privacy row: the icon counts a touch and opens the privacy page. */
-export function Privacy() {
+function Privacy() {
   const navigation = useAppNavigation();
   const PolicyPage = () => openCounted(navigation, 'Policy');
   return (

@@ -17,8 +17,8 @@ export const COLOURS = [
 
 export const SAMPLE_TEXT = 'அகர முதல எழுத்தெல்லாம் ஆதி\nபகவன் முதற்றே உலகு';
 
-export const BOLD_ON = '800';
-export const BOLD_OFF = '500';
+const BOLD_ON = '800';
+const BOLD_OFF = '500';
 
 /** Whether the bold toggle starts on: a weight is stored and the one in use is not "500". */
 export function boldShownOn(stored: string | null, weightInUse: string): boolean {

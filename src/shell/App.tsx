@@ -18,7 +18,7 @@ import { palette } from './theme';
 let startupLoadScheduled = false;
 
 /** Runs the start-up load once per process, whatever rebuilds the root. */
-export function scheduleStartupLoad(): void {
+function scheduleStartupLoad(): void {
   if (startupLoadScheduled) return;
   startupLoadScheduled = true;
   void getData(store, globals, log);

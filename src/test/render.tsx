@@ -15,7 +15,7 @@ import { RootStack } from '../shell/screens';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Renders inside a navigation container, as the app does. */
-export function renderInNavigation(ui: ReactElement) {
+function renderInNavigation(ui: ReactElement) {
   return render(<NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>);
 }
 

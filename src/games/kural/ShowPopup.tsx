@@ -11,7 +11,7 @@ import { viewerNumber } from '../numberBox';
 import { gamePictures as pics } from '../pictures';
 import type { KuralBoardState } from './KuralBoardState';
 
-export const PLEASE_ENTER = 'தயவுசெய்து குறள் எண்ணை உள்ளிடவும்';
+const PLEASE_ENTER = 'தயவுசெய்து குறள் எண்ணை உள்ளிடவும்';
 
 /** The couplet viewer: shows the couplet whose number stands in the box. */
 export function ShowPopup({ state }: { state: KuralBoardState }) {
