@@ -18,6 +18,7 @@ import { searchPictures as pics } from './pictures';
 import {
   chapterChoices,
   coupletChoices,
+  filterMatches,
   groupChoices,
   sectionChoices,
   shownText,
@@ -156,6 +157,7 @@ function DropdownLineSearch({
       placeholder={placeholder}
       search
       searchPlaceholder="தேடு..."
+      searchQuery={filterMatches}
       maxHeight={300}
       fontFamily={family}
       placeholderStyle={styles.placeholder}
