@@ -5,7 +5,8 @@ import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals } from '../shell/globals';
-import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
+import { freshApp } from '../test/freshApp';
+import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
 // Small level tables, so the rules are tested apart from the real content.
 jest.mock('./kural/levels', () => {
@@ -200,7 +201,7 @@ describe('coins and hints', () => {
   test('the back key on a bar popup shows the alert and closes only that popup', () => {
     openGame('குறள் விளையாடு');
     buyHint();
-    pressBackKey();
+    pressBackKey('answer-popup');
     expect(alertDouble.shown).toHaveLength(1);
     expect(screen.queryByTestId('answer-popup')).toBeNull();
     expect(screen.getByTestId('hint-popup')).toBeTruthy();
