@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './buildSettings';
+import palette from './src/shell/palette.json';
 
 // Throws, naming every missing setting, when a production build lacks real values.
 const settings = readBuildSettings();
@@ -18,7 +19,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/Assets/App/icon.png',
-  backgroundColor: '#3b2308',
+  backgroundColor: palette.ink,
   android: {
     package: extra.bundleId,
     // Pulled in by libraries for features the app does not have.
@@ -29,13 +30,13 @@ const config: ExpoConfig = {
     ],
     adaptiveIcon: {
       foregroundImage: './src/Assets/App/adaptive_icon.png',
-      backgroundColor: '#3b2308',
+      backgroundColor: palette.ink,
     },
   },
   web: {
     favicon: './src/Assets/App/favicon.png',
     lang: 'ta',
-    themeColor: '#774d00',
+    themeColor: palette.umber,
     description: 'திருக்குறள் — 1330 குறள்கள், நான்கு உரைகள், கதைகள், விளையாட்டுகள்',
     bundler: 'metro',
     output: 'single',
@@ -52,7 +53,7 @@ const config: ExpoConfig = {
         image: './src/Assets/App/adaptive_icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#3b2308',
+        backgroundColor: palette.ink,
       },
     ],
     [

@@ -6,6 +6,8 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/doubl
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/doubles/toast'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/doubles/device'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/doubles/appState'));
+jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/doubles/fonts'));
+jest.mock('./src/platform/constants', () => jest.requireActual('./src/platform/doubles/constants'));
 jest.mock('./src/platform/log', () => jest.requireActual('./src/platform/doubles/log'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/doubles/webView'));
 jest.mock('./src/platform/platformHost', () =>
@@ -15,7 +17,3 @@ jest.mock('./src/ads/adService', () => jest.requireActual('./src/ads/doubles/adS
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));

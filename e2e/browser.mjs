@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-export function findChromium() {
+function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const c of candidates) if (c && existsSync(c)) return c;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -17,7 +17,7 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export const PHONE = { width: 412, height: 915 };
+const PHONE = { width: 412, height: 915 };
 
 export function launch() {
   return chromium.launch({

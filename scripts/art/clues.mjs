@@ -12,9 +12,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { getIconData, iconToSVG } from '@iconify/utils';
 import sharp from 'sharp';
-
-import { fmt } from './lib/svg.mjs';
 
 // One rendering thread keeps the bytes identical from run to run.
 sharp.concurrency(1);
@@ -22,7 +21,7 @@ sharp.concurrency(1);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ICON_SET = join(root, 'node_modules', '@iconify-json', 'fluent-emoji-flat', 'icons.json');
 
-export const CLUE_BUDGET = 4 * 1024 * 1024;
+const CLUE_BUDGET = 4 * 1024 * 1024;
 const SIZE = 160; // points
 const SCALE = 3;
 const ICON = 100; // points the emoji takes inside the disc
@@ -34,52 +33,19 @@ const GAMES = [
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
-// An emoji's body and view box, following aliases and their flips and quarter turns.
-export function iconSvg(set, name) {
-  let hFlip = false;
-  let vFlip = false;
-  let rotate = 0;
-  let key = name;
-  for (let hops = 0; !set.icons[key]; hops++) {
-    const alias = set.aliases?.[key];
-    if (!alias || hops > 8) throw new Error(`no emoji named ${name}`);
-    hFlip = hFlip !== Boolean(alias.hFlip);
-    vFlip = vFlip !== Boolean(alias.vFlip);
-    rotate += alias.rotate ?? 0;
-    key = alias.parent;
-  }
-  const icon = set.icons[key];
-  hFlip = hFlip !== Boolean(icon.hFlip);
-  vFlip = vFlip !== Boolean(icon.vFlip);
-  rotate += icon.rotate ?? 0;
-  const left = icon.left ?? set.left ?? 0;
-  const top = icon.top ?? set.top ?? 0;
-  const width = icon.width ?? set.width ?? 16;
-  const height = icon.height ?? set.height ?? 16;
-  const cx = left + width / 2;
-  const cy = top + height / 2;
-  const turns = [];
-  if (rotate % 4) turns.push(`rotate(${(rotate % 4) * 90} ${fmt(cx)} ${fmt(cy)})`);
-  if (hFlip || vFlip) {
-    turns.push(
-      `translate(${fmt(hFlip ? 2 * cx : 0)} ${fmt(vFlip ? 2 * cy : 0)}) ` +
-        `scale(${hFlip ? -1 : 1} ${vFlip ? -1 : 1})`,
-    );
-  }
-  const body = turns.length ? `<g transform="${turns.join(' ')}">${icon.body}</g>` : icon.body;
-  const odd = rotate % 2 === 1;
-  return {
-    body,
-    viewBox: odd
-      ? `${fmt(cx - height / 2)} ${fmt(cy - width / 2)} ${fmt(height)} ${fmt(width)}`
-      : `${fmt(left)} ${fmt(top)} ${fmt(width)} ${fmt(height)}`,
-  };
+// An emoji's body and view box; the icon set's own helpers follow its aliases and apply
+// their flips and quarter turns.
+function iconSvg(set, name) {
+  const icon = getIconData(set, name);
+  if (!icon) throw new Error(`no emoji named ${name}`);
+  const { attributes, body } = iconToSVG(icon);
+  return { body, viewBox: attributes.viewBox };
 }
 
 // The disc: warm parchment, lighter towards the top left and deepening to the rim, inside a
 // thin gold ring; the square around it stays clear. (A blurred drop shadow would double the
 // size of every file for very little.)
-export function clueSvg(icon) {
+function clueSvg(icon) {
   const c = SIZE / 2;
   const r = 74;
   const ring = 2.4;
@@ -101,7 +67,7 @@ export function clueSvg(icon) {
   );
 }
 
-export function renderClue(set, name) {
+function renderClue(set, name) {
   return sharp(Buffer.from(clueSvg(iconSvg(set, name))), { density: 72 })
     .webp({ quality: 88, effort: 4 })
     .toBuffer();
@@ -110,7 +76,7 @@ export function renderClue(set, name) {
 const toPosix = (p) => p.split(sep).join(posix.sep);
 
 // The module that hands the pictures to the screens, as the formatter would lay it out.
-export function clueModule(moduleDir, imageDir, levels) {
+function clueModule(moduleDir, imageDir, levels) {
   const req = (level, k) => {
     const rel = toPosix(relative(moduleDir, join(imageDir, `${level}_${k}.webp`)));
     return `require('${rel.startsWith('.') ? rel : `./${rel}`}')`;

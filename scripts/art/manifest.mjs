@@ -474,4 +474,3 @@ export const pictures = [
 ];
 
 export const scaleOf = (p) => p.scale ?? 3;
-export default pictures;

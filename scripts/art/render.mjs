@@ -14,7 +14,7 @@ import { app } from './drawings/app.mjs';
 // One rendering thread per image keeps the output identical from run to run.
 sharp.concurrency(1);
 
-export const drawings = { ...home, ...browser, ...settings, ...games, ...content, ...app };
+const drawings = { ...home, ...browser, ...settings, ...games, ...content, ...app };
 
 // Every listed picture has a drawing and every drawing is listed.
 export function coverage() {
@@ -27,7 +27,7 @@ export function coverage() {
   };
 }
 
-export function svgOf(entry) {
+function svgOf(entry) {
   const s = new Svg(entry.width, entry.height);
   drawings[entry.path](s);
   return s.toString(scaleOf(entry));

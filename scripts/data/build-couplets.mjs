@@ -1,15 +1,15 @@
 // Assembles src/data/couplets.json from the chapter files and commentary files under
 // data-src/. Run: npm run data. With --check it only reports whether the table is current.
-import { readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { GROUPS, SECTIONS } from './groups.mjs';
+import { checking, checkOrWrite, fromRoot } from './outputs.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const couplets = join(root, 'data-src', 'couplets');
-const commentary = join(root, 'data-src', 'commentary');
-const out = join(root, 'src', 'data', 'couplets.json');
+const couplets = fromRoot('data-src/couplets');
+const commentary = fromRoot('data-src/commentary');
+const OUT = 'src/data/couplets.json';
 
 const FIELDS = ['வதுரன்உரை', 'மிதோரன்உரை', 'செலுனர்', 'திகன்உரை'];
 
@@ -67,16 +67,6 @@ export function buildTable() {
 const serialise = (records) => `[\n${records.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const text = serialise(buildTable());
-  if (process.argv.includes('--check')) {
-    const current = existsSync(out) ? readFileSync(out, 'utf8') : '';
-    if (current !== text) {
-      console.error('src/data/couplets.json is out of date: run npm run data');
-      process.exit(1);
-    }
-    console.log('couplets.json is current');
-  } else {
-    writeFileSync(out, text);
-    console.log(`wrote ${out}`);
-  }
+  if (!checkOrWrite(OUT, serialise(buildTable()), 'npm run data')) process.exit(1);
+  if (checking) console.log('couplets.json is current');
 }

@@ -1,11 +1,10 @@
 // Assembles the two games' level tables in src/data/games/ from data-src/games/, checking
 // every rule the game screens rely on. With --check it only reports whether they are current.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { checkOrWrite, readJson } from './outputs.mjs';
 
-const read = (f) => JSON.parse(readFileSync(f, 'utf8'));
-const table = read('src/data/couplets.json');
-const kural = read('data-src/games/kural-levels.json');
-const word = read('data-src/games/word-levels.json');
+const table = readJson('src/data/couplets.json');
+const kural = readJson('data-src/games/kural-levels.json');
+const word = readJson('data-src/games/word-levels.json');
 
 // One written Tamil letter: a vowel, or a consonant with an optional vowel sign or pulli.
 const LETTER = /^(?:[\u0B85-\u0B94]|[\u0B95-\u0BB9][\u0BBE-\u0BCD]?)$/u;
@@ -48,18 +47,7 @@ const outputs = {
   'src/data/games/kuralLevels.json': kural.map(({ kuralNo }) => ({ kuralNo })),
   'src/data/games/wordLevels.json': word.map(({ letters, answer }) => ({ letters, answer })),
 };
-let stale = false;
-mkdirSync('src/data/games', { recursive: true });
-for (const [file, value] of Object.entries(outputs)) {
-  const text = `${JSON.stringify(value, null, 1)}\n`;
-  if (process.argv.includes('--check')) {
-    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
-      console.error(`${file} is out of date: run npm run games`);
-      stale = true;
-    }
-  } else {
-    writeFileSync(file, text);
-    console.log(`wrote ${file}`);
-  }
-}
-if (stale) process.exit(1);
+const fresh = Object.entries(outputs).map(([file, value]) =>
+  checkOrWrite(file, `${JSON.stringify(value, null, 1)}\n`, 'npm run games'),
+);
+if (fresh.includes(false)) process.exit(1);

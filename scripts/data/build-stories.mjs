@@ -1,28 +1,29 @@
 // Assembles src/content/storyTitles.json from data-src/stories/titles-*.json and checks each
 // story page: it exists, shows its title, and quotes its couplet exactly as the dataset has
 // it. With --check it only reports whether the titles file is current.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+
+import { checking, checkOrWrite, fromRoot, readJson } from './outputs.mjs';
 
 const PAGES = 'assets/html_page';
 const OUT = 'src/content/storyTitles.json';
-const table = JSON.parse(readFileSync('src/data/couplets.json', 'utf8'));
+const table = readJson('src/data/couplets.json');
 
-const entries = readdirSync('data-src/stories')
+const entries = readdirSync(fromRoot('data-src/stories'))
   .filter((f) => /^titles-.*\.json$/.test(f))
   .sort()
-  .flatMap((f) => JSON.parse(readFileSync(join('data-src/stories', f), 'utf8')))
+  .flatMap((f) => readJson(`data-src/stories/${f}`))
   .sort((a, b) => a.n - b.n);
 
 const problems = [];
 entries.forEach((e, i) => {
   if (e.n !== i + 1) problems.push(`story ${i + 1}: numbered ${e.n}`);
-  const page = join(PAGES, `${e.n}.html`);
-  if (!existsSync(page)) {
+  const page = `${PAGES}/${e.n}.html`;
+  if (!existsSync(fromRoot(page))) {
     problems.push(`${page} is missing`);
     return;
   }
-  const html = readFileSync(page, 'utf8');
+  const html = readFileSync(fromRoot(page), 'utf8');
   if (!html.includes(`<h1>${e.title}</h1>`)) problems.push(`${page}: title not shown`);
   if (!html.includes('<link rel="stylesheet" href="story.css">') || html.includes('<style')) {
     problems.push(`${page}: must use the shared story.css and no style of its own`);
@@ -47,13 +48,5 @@ const text = `${JSON.stringify(
   null,
   2,
 )}\n`;
-if (process.argv.includes('--check')) {
-  if (!existsSync(OUT) || readFileSync(OUT, 'utf8') !== text) {
-    console.error(`${OUT} is out of date: run npm run stories`);
-    process.exit(1);
-  }
-  console.log(`${entries.length} stories are current`);
-} else {
-  writeFileSync(OUT, text);
-  console.log(`wrote ${OUT} with ${entries.length} titles`);
-}
+if (!checkOrWrite(OUT, text, 'npm run stories')) process.exit(1);
+console.log(checking ? `${entries.length} stories are current` : `${entries.length} titles`);

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../shell/Label';
+import { Popup } from '../shell/Popup';
+import { palette } from '../shell/theme';
 import type { AdService, BannerProps } from './adService.types';
 import { HouseAd, houseAdScreen, PROMOS, type ShowingAd } from './houseAds';
 
@@ -25,42 +27,49 @@ function Banner({ onAdLoaded }: BannerProps) {
   );
 }
 
-function useShowing(): ShowingAd | null {
-  const [showing, setShowing] = useState(houseAdScreen.get());
-  useEffect(() => houseAdScreen.subscribe(setShowing), []);
-  return showing;
-}
+// Read at every drawing, so a card shown before the overlay was first drawn is not missed.
+const useShowing = (): ShowingAd | null =>
+  useSyncExternalStore(houseAdScreen.subscribe, houseAdScreen.get);
 
 function Overlay() {
   const showing = useShowing();
   if (!showing) return null;
   const counting = showing.secondsLeft !== null && showing.secondsLeft > 0;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => houseAdScreen.close()}>
-      <View style={styles.screen} testID="house-ad">
-        <View style={styles.card}>
-          <View style={styles.topRow}>
-            <Label style={styles.mark}>விளம்பரம்</Label>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="மூடு"
-              onPress={() => houseAdScreen.close()}
-              style={styles.close}
-            >
-              <Label style={styles.closeText}>×</Label>
-            </Pressable>
-          </View>
-          <Image source={EMBLEM} style={styles.emblem} />
-          <Label style={styles.title}>{showing.promo.title}</Label>
-          <Label style={styles.body}>{showing.promo.body}</Label>
-          {showing.secondsLeft !== null ? (
-            <Label style={styles.countdown} testID="reward-countdown">
-              {counting ? `பரிசு ${showing.secondsLeft} வினாடிகளில்` : 'பரிசு கிடைத்தது!'}
+    <Popup
+      visible
+      onClose={() => houseAdScreen.close()}
+      animation="fade"
+      shade="adScrim"
+      layout={styles.screen}
+      testID="house-ad"
+    >
+      <View style={styles.card}>
+        <View style={styles.topRow}>
+          <Label preset="plaque" style={styles.mark}>
+            விளம்பரம்
+          </Label>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="மூடு"
+            onPress={() => houseAdScreen.close()}
+            style={styles.close}
+          >
+            <Label preset="plaque" style={styles.closeText}>
+              ×
             </Label>
-          ) : null}
+          </Pressable>
         </View>
+        <Image source={EMBLEM} style={styles.emblem} />
+        <Label style={styles.title}>{showing.promo.title}</Label>
+        <Label style={styles.body}>{showing.promo.body}</Label>
+        {showing.secondsLeft !== null ? (
+          <Label style={styles.countdown} testID="reward-countdown">
+            {counting ? `பரிசு ${showing.secondsLeft} வினாடிகளில்` : 'பரிசு கிடைத்தது!'}
+          </Label>
+        ) : null}
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
@@ -72,59 +81,53 @@ export const adService = {
 } satisfies AdService;
 
 const styles = StyleSheet.create({
-  bannerRow: { alignItems: 'center', backgroundColor: '#1d1206' },
+  bannerRow: { alignItems: 'center', backgroundColor: palette.adBand },
   banner: {
     width: 468,
     maxWidth: '100%',
     height: 60,
-    backgroundColor: '#774d00',
+    backgroundColor: palette.umber,
     borderTopWidth: 2,
-    borderColor: '#e39f11',
+    borderColor: palette.marigold,
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  bannerMark: { color: '#ffd58a', fontSize: 10, fontWeight: '700' },
-  bannerText: { color: 'white', fontSize: 12, lineHeight: 18 },
-  screen: {
-    flex: 1,
-    backgroundColor: 'rgba(20,12,4,0.92)',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  bannerMark: { color: palette.adMark, fontSize: 10, fontWeight: '700' },
+  bannerText: { color: palette.onPlaque, fontSize: 12, lineHeight: 18 },
+  screen: { alignItems: 'stretch' },
   card: {
-    backgroundColor: '#fff6e0',
+    backgroundColor: palette.cream,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: '#be892c',
+    borderColor: palette.gold,
     padding: 22,
     minHeight: 320,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  mark: {
-    color: 'white',
-    backgroundColor: '#a57432',
-    paddingHorizontal: 8,
-    borderRadius: 6,
-    fontSize: 12,
-    fontWeight: '700',
-  },
+  mark: { backgroundColor: palette.bronze, paddingHorizontal: 8, borderRadius: 6, fontSize: 12 },
   close: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#774d00',
+    backgroundColor: palette.umber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: 'white', fontSize: 24, lineHeight: 28, fontWeight: '700' },
+  closeText: { fontSize: 24, lineHeight: 28 },
   emblem: { width: 110, height: 110, alignSelf: 'center', marginTop: 18 },
-  title: { marginTop: 18, fontSize: 24, fontWeight: '800', color: '#3b2308', textAlign: 'center' },
-  body: { marginTop: 16, fontSize: 16, lineHeight: 28, color: '#3b2308', textAlign: 'center' },
+  title: {
+    marginTop: 18,
+    fontSize: 24,
+    fontWeight: '800',
+    color: palette.ink,
+    textAlign: 'center',
+  },
+  body: { marginTop: 16, fontSize: 16, lineHeight: 28, color: palette.ink, textAlign: 'center' },
   countdown: {
     marginTop: 28,
     fontSize: 16,
     fontWeight: '700',
-    color: '#b46901',
+    color: palette.saffron,
     textAlign: 'center',
   },
 });

@@ -2,7 +2,8 @@ import { appStateDouble, appState } from '../platform/doubles/appState';
 import { log, logDouble } from '../platform/doubles/log';
 import { toastDouble, toasts } from '../platform/doubles/toast';
 import { CONFIG_DEFAULTS } from '../shell/configDefaults';
-import { globals, resetGlobalsForTests } from '../shell/globals';
+import { globals } from '../shell/globals';
+import { freshApp } from '../test/freshApp';
 import { createFakeAdService, type FakeAd } from './doubles/adService';
 import {
   createAdPacing,
@@ -15,10 +16,7 @@ import {
 const units = CONFIG_DEFAULTS.ads;
 
 async function start({ init = true } = {}) {
-  resetGlobalsForTests();
-  logDouble.reset();
-  toastDouble.reset();
-  appStateDouble.reset();
+  freshApp();
   installInterstitialCheck(globals, log);
   const fake = createFakeAdService();
   const pacing = createAdPacing({

@@ -25,7 +25,7 @@ export const REQUEST_OPTIONS = {
 
 export const REWARD_LOADING_TOAST = 'Please wait, video ad loading';
 
-export interface Timers {
+interface Timers {
   setTimeout(callback: () => void, ms: number): unknown;
 }
 

@@ -10,6 +10,7 @@ import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { nameSize } from './chapterNameSize';
 import { browserPictures as pics } from './pictures';
@@ -67,7 +68,7 @@ function ChapterCard({ input }: { input: { Athikaram: ChapterItem } }) {
       contentStyle={styles.content}
     >
       <Label style={styles.number}>{`அதிகாரம் ${num}`}</Label>
-      <Label style={[styles.name, { fontSize: nameSize(athi) }]} numberOfLines={2}>
+      <Label preset="plaque" style={[styles.name, { fontSize: nameSize(athi) }]} numberOfLines={2}>
         {athi}
       </Label>
     </PictureButton>
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   column: { width: '50%', alignItems: 'center', gap: 10 },
   card: { width: '94%', height: 96 },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  number: { color: '#ffe7b0', fontSize: 12, fontWeight: '700' },
-  name: { color: 'white', fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  number: { color: palette.paleGold, fontSize: 12, fontWeight: '700' },
+  name: { fontSize: 16, textAlign: 'center', marginTop: 4 },
 });

@@ -10,6 +10,7 @@ import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { browserPictures as pics } from './pictures';
 
@@ -41,7 +42,9 @@ function GroupCard({ input }: { input: { Ealkal: GroupItem } }) {
       style={styles.card}
       contentStyle={styles.content}
     >
-      <Label style={styles.name}>{name}</Label>
+      <Label preset="plaque" style={styles.name}>
+        {name}
+      </Label>
       <Label style={styles.number}>{`இயல் ${number ?? ''}`}</Label>
     </PictureButton>
   );
@@ -56,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 26,
   },
-  name: { color: 'white', fontSize: 21, fontWeight: '700' },
-  number: { color: '#ffe7b0', fontSize: 15, fontWeight: '600' },
+  name: { fontSize: 21 },
+  number: { color: palette.paleGold, fontSize: 15, fontWeight: '600' },
 });

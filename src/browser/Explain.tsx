@@ -7,6 +7,7 @@ import { Label } from '../shell/Label';
 import { Panel as PicturePanel } from '../shell/Panel';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { explainRecords, type ExplainRecord } from './explainRecords';
 import { browserPictures as pics } from './pictures';
@@ -61,7 +62,7 @@ function ExplainCard({ record }: { record: ExplainRecord }) {
 const styles = StyleSheet.create({
   area: { padding: 10, gap: 12, paddingBottom: 24 },
   panel: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 12 },
-  kural: { color: 'black', fontSize: 16, lineHeight: 30, fontWeight: '700' },
-  text: { color: 'black', fontSize: 15, lineHeight: 27 },
-  label: { color: 'black', fontSize: 13, fontWeight: '700', textAlign: 'right', marginTop: 8 },
+  kural: { color: palette.dark, fontSize: 16, lineHeight: 30, fontWeight: '700' },
+  text: { color: palette.dark, fontSize: 15, lineHeight: 27 },
+  label: { color: palette.dark, fontSize: 13, fontWeight: '700', textAlign: 'right', marginTop: 8 },
 });

@@ -8,8 +8,8 @@ import { chapterCouplets } from '../data/walks';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';
-import { Card } from './Card';
-import { browserPictures as pics } from './pictures';
+import { Card } from '../couplet/Card';
+import { coupletPictures as pics } from '../couplet/pictures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Kural'>;
 

@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
 import { dataset } from '../data/dataset';
 import type { SectionItem } from '../data/items';
 import { SectionOverview } from '../data/sectionOverview';
 import { sectionItems } from '../data/walks';
 import { Label } from '../shell/Label';
-import { closeWithAlert } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
+import { Popup, PopupClose } from '../shell/Popup';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { browserPictures as pics } from './pictures';
 
@@ -42,15 +42,12 @@ function SectionCard({ input }: { input: { Muppal: SectionItem } }) {
         style={styles.sectionButton}
         contentStyle={styles.center}
       >
-        <Label style={styles.sectionName}>{pal}</Label>
+        <Label preset="plaque" style={styles.sectionName}>
+          {pal}
+        </Label>
       </PictureButton>
       <MuppalExplanation onPress={() => setOpen(true)} />
-      <OverviewPopup
-        pal={pal}
-        visible={open}
-        onClose={() => setOpen(false)}
-        onBackKey={closeWithAlert(() => setOpen(false))}
-      />
+      <OverviewPopup pal={pal} visible={open} onClose={() => setOpen(false)} />
     </View>
   );
 }
@@ -64,7 +61,9 @@ function MuppalExplanation({ onPress }: { onPress: () => void }) {
       contentStyle={styles.center}
     >
       <Image source={pics.Muppal_eye} style={styles.eye} />
-      <Label style={styles.viewLabel}>விரிவாக்கம்</Label>
+      <Label preset="plaque" style={styles.viewLabel}>
+        விரிவாக்கம்
+      </Label>
     </PictureButton>
   );
 }
@@ -73,25 +72,29 @@ function OverviewPopup({
   pal,
   visible,
   onClose,
-  onBackKey,
 }: {
   pal: string;
   visible: boolean;
   onClose: () => void;
-  onBackKey: () => void;
 }) {
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="section-overview">
-          <View style={styles.panelTop}>
-            <Label style={styles.panelTitle}>{pal}</Label>
-            <IconButton picture={pics.close_btn} label="மூடு" size={32} onPress={onClose} />
-          </View>
-          {visible ? <PalVilakamCard pal={pal} /> : null}
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      alertOnBack
+      shade="scrimSoft"
+      layout={styles.backdrop}
+    >
+      <View style={styles.panel} testID="section-overview">
+        <View style={styles.panelTop}>
+          <Label preset="plaque" style={styles.panelTitle}>
+            {pal}
+          </Label>
+          <PopupClose onPress={onClose} />
         </View>
+        {visible ? <PalVilakamCard pal={pal} /> : null}
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
@@ -122,37 +125,31 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   sectionButton: { flex: 1, maxWidth: 270, height: 86 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  sectionName: { color: 'white', fontSize: 22, fontWeight: '700' },
+  sectionName: { fontSize: 22 },
   viewButton: { width: 86, height: 86 },
   eye: { width: 30, height: 30 },
-  viewLabel: { color: 'white', fontSize: 11, fontWeight: '700', marginTop: 4 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 40,
-  },
-  panel: { backgroundColor: 'white', borderRadius: 14, maxHeight: '90%', overflow: 'hidden' },
+  viewLabel: { fontSize: 11, marginTop: 4 },
+  backdrop: { alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 40 },
+  panel: { backgroundColor: palette.page, borderRadius: 14, maxHeight: '90%', overflow: 'hidden' },
   panelTop: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#cc9840',
+    backgroundColor: palette.sand,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  panelTitle: { color: 'white', fontSize: 20, fontWeight: '700' },
+  panelTitle: { fontSize: 20 },
   body: { padding: 18, gap: 14 },
-  paragraph: { fontSize: 15, lineHeight: 27, color: '#222' },
-  sentence: { fontSize: 15, lineHeight: 26, color: '#5a3a06', fontWeight: '600' },
+  paragraph: { fontSize: 15, lineHeight: 27, color: palette.text },
+  sentence: { fontSize: 15, lineHeight: 26, color: palette.inkWarm, fontWeight: '600' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: '#ead8b0',
+    borderColor: palette.rule,
     paddingVertical: 8,
   },
-  rowLabel: { fontSize: 16, color: '#333', fontWeight: '600' },
-  rowValue: { fontSize: 16, color: '#b46901', fontWeight: '700' },
+  rowLabel: { fontSize: 16, color: palette.textSoft, fontWeight: '600' },
+  rowValue: { fontSize: 16, color: palette.saffron, fontWeight: '700' },
 });

@@ -37,7 +37,9 @@ export function ThirukuralIndex() {
             style={styles.button}
             contentStyle={styles.center}
           >
-            <Label style={styles.label}>{b.label}</Label>
+            <Label preset="plaque" style={styles.label}>
+              {b.label}
+            </Label>
           </PictureButton>
         ))}
       </View>
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
   buttons: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 28, paddingBottom: 40 },
   button: { width: 300, height: 72 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 22, fontWeight: '700' },
+  label: { fontSize: 22 },
 });

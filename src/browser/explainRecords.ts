@@ -5,7 +5,7 @@ import {
   COMMENTARY_VADHURAN,
   COUPLET,
 } from '../data/fields';
-import { isSearchCouplet, type CardInput } from '../data/items';
+import { isSearchCouplet, type CardInput } from '../couplet/types';
 import type { CoupletRecord } from '../data/types';
 
 /** The couplet, its number and its four commentaries as the explanation card shows them. */
@@ -33,7 +33,7 @@ const fill = (r: CoupletRecord, num: number): ExplainRecord => ({
 });
 
 /** From the search page: the record at the handed record's position, with its number. */
-export function Data1(input: { id: CoupletRecord; num: number }, table: Table): ExplainRecord[] {
+function Data1(input: { id: CoupletRecord; num: number }, table: Table): ExplainRecord[] {
   const r = table.at(input.id.id);
   return r ? [fill(r, input.num)] : [];
 }

@@ -4,7 +4,8 @@ import { dataset } from '../data/dataset';
 import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { globals } from '../shell/globals';
-import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
+import { freshApp } from '../test/freshApp';
+import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
 let touches: jest.Mock;
 
@@ -83,7 +84,7 @@ describe('section list', () => {
     renderStack();
     open('Muppal');
     fireEvent.press(screen.getAllByText('விரிவாக்கம்')[0]);
-    pressBackKey();
+    pressBackKey('section-overview');
     expect(alertDouble.shown).toEqual([{ title: 'Modal has been closed.', message: undefined }]);
     expect(screen.queryByTestId('section-overview')).toBeNull();
     expect(stackRoutes()).toEqual(['Home', 'Muppal']);

@@ -4,6 +4,7 @@ import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { SpecialFacts, type SpecialFact } from './specialFacts';
 
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  number: { width: 30, fontSize: 18, fontWeight: '700', color: '#774d00', lineHeight: 30 },
-  text: { flex: 1, fontSize: 15, fontWeight: '600', lineHeight: 30, color: '#2b1a05' },
+  number: { width: 30, fontSize: 18, fontWeight: '700', color: palette.umber, lineHeight: 30 },
+  text: { flex: 1, fontSize: 15, fontWeight: '600', lineHeight: 30, color: palette.inkDeep },
 });

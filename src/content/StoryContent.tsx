@@ -7,6 +7,7 @@ import { WebView } from '../platform/webView';
 import { globals } from '../shell/globals';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { storyPictures as pics } from './storyPictures';
 import { atFirst, atLast, nextPage, pageAddress, previousPage } from './storyPaging';
@@ -73,7 +74,7 @@ export function StoryContent({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: palette.clear },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,12 +5,13 @@ import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { storyPictures as pics } from './storyPictures';
 import { StoryTitles } from './storyTitles';
 
 /** What the list hands the reader: the story's place in the list and its title. */
-export interface StoryEntry {
+interface StoryEntry {
   index: number;
   title: string;
 }
@@ -44,7 +45,9 @@ function StoryRow({ entry }: { entry: StoryEntry }) {
       accessibilityLabel={`${entry.index + 1} ${entry.title}`}
     >
       <ImageBackground source={pics.numBtn} style={styles.badge} imageStyle={styles.fill}>
-        <Label style={styles.number}>{entry.index + 1}</Label>
+        <Label preset="plaque" style={styles.number}>
+          {entry.index + 1}
+        </Label>
       </ImageBackground>
       <Label style={styles.title} numberOfLines={2}>
         {entry.title}
@@ -59,6 +62,6 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14 },
   badge: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  number: { color: 'white', fontSize: 16, fontWeight: '700' },
-  title: { flex: 1, color: '#2b1a05', fontSize: 16, fontWeight: '600' },
+  number: { fontSize: 16 },
+  title: { flex: 1, color: palette.inkDeep, fontSize: 16, fontWeight: '600' },
 });

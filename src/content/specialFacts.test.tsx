@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globals, resetGlobalsForTests } from '../shell/globals';
+import { freshApp } from '../test/freshApp';
 import { navigationRef, renderStack } from '../test/render';
 import { SpecialFacts } from './specialFacts';
 
@@ -13,8 +13,7 @@ test('34 facts, each numbered by its place, one line each', () => {
 });
 
 test('the facts screen lists them from 1, and only its back control reacts', () => {
-  resetGlobalsForTests();
-  globals.checkAndShowInterstitialAd = jest.fn();
+  freshApp();
   renderStack();
   act(() => navigationRef.navigate('SpecialIndex'));
   expect(screen.getByText('1')).toBeTruthy();

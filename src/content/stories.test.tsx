@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logDouble } from '../platform/doubles/log';
 import { globals } from '../shell/globals';
-import { freshApp, navigationRef, renderStack, stackRoutes } from '../test/render';
+import { freshApp } from '../test/freshApp';
+import { navigationRef, renderStack, stackRoutes } from '../test/render';
 import { storyPictures as pics } from './storyPictures';
 import { StoryTitles } from './storyTitles';
 
@@ -18,7 +19,9 @@ const openStory = (index: number) => {
   );
 };
 const page = () => screen.getByTestId('story-page');
-const address = () => page().props.children.props.children;
+/** The reader shows this page, and no other. */
+const showsPage = (address: string) =>
+  expect(within(page()).getByText(/^file:/)).toBe(within(page()).getByText(address));
 const image = (id: string) => screen.getByTestId(`${id}-image`).props.source;
 
 test('48 short titles, one line each', () => {
@@ -32,7 +35,7 @@ test('a story card counts a touch and opens its page', () => {
   expect(screen.getByText(StoryTitles[0])).toBeTruthy();
   fireEvent.press(screen.getByText(StoryTitles[2]));
   expect(touches).toHaveBeenCalledTimes(1);
-  expect(address()).toBe('file:///android_asset/html_page/3.html');
+  showsPage('file:///android_asset/html_page/3.html');
   expect(globals._Index).toBe(3);
   expect(logDouble.messages()).toContain('called');
 });
@@ -42,18 +45,18 @@ test('story 1: previous is inactive and does nothing; next is active', () => {
   expect(image('previous-story')).toBe(pics.hidePreviousStory);
   expect(image('next-story')).toBe(pics.nextStory);
   fireEvent.press(screen.getByTestId('previous-story'));
-  expect(address()).toBe('file:///android_asset/html_page/1.html');
+  showsPage('file:///android_asset/html_page/1.html');
 });
 
 test('from 47, next loads 48 and turns inactive; previous goes back to 47', () => {
   openStory(46);
   fireEvent.press(screen.getByTestId('next-story'));
-  expect(address()).toBe('file:///android_asset/html_page/48.html');
+  showsPage('file:///android_asset/html_page/48.html');
   expect(image('next-story')).toBe(pics.hideNextStory);
   fireEvent.press(screen.getByTestId('next-story'));
   expect(globals._Index).toBe(48);
   fireEvent.press(screen.getByTestId('previous-story'));
-  expect(address()).toBe('file:///android_asset/html_page/47.html');
+  showsPage('file:///android_asset/html_page/47.html');
   expect(image('next-story')).toBe(pics.nextStory);
   expect(logDouble.messages()).toContain('file:///android_asset/html_page/48.html');
 });

@@ -1,4 +1,4 @@
-export const STORY_PAGES_BASE = 'file:///android_asset/html_page/';
+const STORY_PAGES_BASE = 'file:///android_asset/html_page/';
 
 /** The address of story page n (1-based). */
 export const pageAddress = (page: number): string => `${STORY_PAGES_BASE}${page}.html`;

@@ -1,5 +1,3 @@
-import type { CoupletRecord } from './types';
-
 /** The record behind one section card. */
 export interface SectionItem {
   pal: string;
@@ -36,31 +34,4 @@ export interface CoupletItem {
   flag?: 'Flag';
   Athikaram?: string;
   Chapter?: string;
-}
-
-/** A couplet as the search result page gives it to a card. */
-export interface SearchCouplet {
-  flag: 'SearchFlag';
-  kural: string;
-  num: number;
-  id: CoupletRecord;
-}
-
-export type CardInput = SearchCouplet | { Kuralkal: CoupletItem };
-
-export const isSearchCouplet = (input: CardInput): input is SearchCouplet =>
-  (input as SearchCouplet).flag === 'SearchFlag';
-
-/** The text and id that a card's star and share act on, in every mode. */
-export function cardCouplet(input: CardInput): { kur: string; id: number } {
-  if (isSearchCouplet(input)) return { kur: input.id.குறள்கள், id: input.id.id };
-  return { kur: input.Kuralkal.kural, id: input.Kuralkal.id };
-}
-
-// Route parameter records.
-export interface RouteParams {
-  Ealkal: { Muppal: SectionChoice };
-  Athikaram: { Ealkal: GroupChoice };
-  Kural: { Athikaram: { Athikaram: ChapterItem } };
-  Explain: { Kuralkal: CardInput };
 }

@@ -23,7 +23,7 @@ export function sectionItems(records: Iterable<CoupletRecord>): SectionItem[] {
 }
 
 /** Every group of the work, each tagged with the choice; the caller shows those that match. */
-export function groupItems(records: Iterable<CoupletRecord>, choice: SectionChoice): GroupItem[] {
+function groupItems(records: Iterable<CoupletRecord>, choice: SectionChoice): GroupItem[] {
   const muppal = 'Muppal' in choice ? choice.Muppal : ALL_GROUPS_FLAG;
   return collapseRuns(
     records,
@@ -32,7 +32,7 @@ export function groupItems(records: Iterable<CoupletRecord>, choice: SectionChoi
   );
 }
 
-export const groupIsShown = (item: GroupItem): boolean =>
+const groupIsShown = (item: GroupItem): boolean =>
   item.muppal === ALL_GROUPS_FLAG || item.pal === item.muppal.pal;
 
 export function shownGroups(records: Iterable<CoupletRecord>, choice: SectionChoice): GroupItem[] {

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { browserPictures as pics } from '../browser/pictures';
-import { Card } from '../browser/Card';
+import { Card } from '../couplet/Card';
+import { coupletPictures as pics } from '../couplet/pictures';
 import type { CoupletItem } from '../data/items';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 
-export const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
+const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
 
 /** The starred couplets, oldest first, built once when the screen opens. */
 export function FavIndex() {
@@ -22,7 +23,7 @@ export function FavIndex() {
   );
 }
 
-export function Favorite() {
+function Favorite() {
   // Read once: a star pressed here changes the store, not this list.
   const [items] = useState<{ Kuralkal: CoupletItem }[]>(() =>
     (globals._myFav ?? []).map((e) => ({ Kuralkal: { kural: e.kur, id: e.id, flag: 'Flag' } })),
@@ -52,6 +53,6 @@ export function Favorite() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyText: { fontSize: 22, fontWeight: '700', color: '#5a3a06', lineHeight: 38 },
+  emptyText: { fontSize: 22, fontWeight: '700', color: palette.inkWarm, lineHeight: 38 },
   list: { paddingVertical: 8 },
 });

@@ -36,7 +36,9 @@ export function AnswerButton({
         style={boardStyles.actionButton}
         contentStyle={boardStyles.center}
       >
-        <Label style={boardStyles.actionText}>சரி</Label>
+        <Label preset="plaque" style={boardStyles.actionText}>
+          சரி
+        </Label>
       </PictureButton>
       <WrongPopup visible={wrongOpen} onClose={() => setWrongOpen(false)} />
       <ResultPopup

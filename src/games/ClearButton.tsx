@@ -12,7 +12,9 @@ export function ClearButton({ onPress }: { onPress: () => void }) {
       style={boardStyles.actionButton}
       contentStyle={boardStyles.center}
     >
-      <Label style={boardStyles.actionText}>அழிக்க</Label>
+      <Label preset="plaque" style={boardStyles.actionText}>
+        அழிக்க
+      </Label>
     </PictureButton>
   );
 }

@@ -54,7 +54,7 @@ function GameButton({
       accessibilityLabel={lines.join('').trim()}
     >
       {lines.map((line) => (
-        <Label key={line} style={styles.label}>
+        <Label key={line} preset="plaqueHeavy" style={styles.label}>
           {line}
         </Label>
       ))}
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   buttons: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 36, paddingBottom: 40 },
   button: { width: 320, height: 120 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24, fontWeight: '800', lineHeight: 36 },
+  label: { fontSize: 24, lineHeight: 36 },
 });

@@ -1,94 +1,60 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
-import { closeWithAlert } from '../shell/modalAlert';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
+import { Popup, PopupClose } from '../shell/Popup';
+import { palette } from '../shell/theme';
 import { gamePictures as pics } from './pictures';
 
-/** A framed popup of the games, with its close button at the top right. */
+/** A framed popup of the games; the back key shows the alert and closes it. */
 export function GamePopup({
   visible,
   onClose,
-  onBackKey,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onClose?: () => void;
-  onBackKey: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
-      <View style={styles.backdrop}>
-        <Panel picture={pics.popup_bg} style={styles.panel} testID={testID}>
-          {onClose ? (
-            <IconButton
-              picture={pics.close_btn}
-              label="மூடு"
-              size={32}
-              onPress={onClose}
-              style={styles.close}
-            />
-          ) : null}
-          {children}
-        </Panel>
-      </View>
-    </Modal>
-  );
-}
-
-/** A dimmed layer over the whole screen that any tap closes. */
-export function TapToClose({
-  visible,
-  onClose,
-  onBackKey,
+  withClose = true,
   testID,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
-  onBackKey: () => void;
+  /** The close button at the top right; a popup without it closes by its own button. */
+  withClose?: boolean;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onBackKey}>
-      <Pressable
-        style={styles.layer}
-        onPress={onClose}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="மூடு"
-      >
+    <Popup visible={visible} onClose={onClose} alertOnBack>
+      <Panel picture={pics.popup_bg} style={styles.panel} testID={testID}>
+        {withClose ? <PopupClose onPress={onClose} style={styles.close} /> : null}
         {children}
-      </Pressable>
-    </Modal>
+      </Panel>
+    </Popup>
   );
 }
 
-/** The wrong-answer layer: the picture alone, no text. */
+/** The wrong-answer layer: the picture alone, no text; any tap closes it. */
 export function WrongPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <TapToClose
+    <Popup
       visible={visible}
       onClose={onClose}
-      onBackKey={closeWithAlert(onClose)}
+      alertOnBack
+      tapToClose
+      animation="fade"
       testID="wrong-popup"
     >
       <Image source={pics.wrong} style={styles.wrong} />
-    </TapToClose>
+    </Popup>
   );
 }
 
 export function Heading({ text }: { text: string }) {
   return (
     <Panel picture={pics.heading} style={styles.heading}>
-      <Label style={styles.headingText}>{text}</Label>
+      <Label preset="plaque" style={styles.headingText}>
+        {text}
+      </Label>
     </Panel>
   );
 }
@@ -123,7 +89,7 @@ export function PopupButton({
       accessibilityLabel={lines.join(' ').trim()}
     >
       {lines.map((line) => (
-        <Label key={line} style={styles.buttonText}>
+        <Label key={line} preset="plaque" style={styles.buttonText}>
           {line}
         </Label>
       ))}
@@ -150,12 +116,7 @@ export function ResultPopup({
   onNext: () => void;
 }) {
   return (
-    <GamePopup
-      visible={visible}
-      onClose={onClose}
-      onBackKey={closeWithAlert(onClose)}
-      testID="result-popup"
-    >
+    <GamePopup visible={visible} onClose={onClose} testID="result-popup">
       <Label style={styles.greeting}>வாழ்த்துக்கள்</Label>
       <Label style={styles.levelLine}>{levelLine}</Label>
       <TextBox text={text} align={align} />
@@ -168,13 +129,6 @@ export function ResultPopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
   panel: {
     width: '100%',
     maxWidth: 360,
@@ -185,21 +139,14 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   close: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   wrong: { width: 200, height: 200 },
   heading: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center' },
-  headingText: { color: 'white', fontSize: 19, fontWeight: '700' },
+  headingText: { fontSize: 19 },
   textBox: { alignSelf: 'stretch', minHeight: 90, justifyContent: 'center', padding: 16 },
-  boxText: { color: 'black', fontSize: 16, lineHeight: 30 },
+  boxText: { color: palette.dark, fontSize: 16, lineHeight: 30 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontSize: 14, fontWeight: '700', lineHeight: 20 },
-  greeting: { fontSize: 24, fontWeight: '800', color: '#774d00' },
-  levelLine: { fontSize: 18, fontWeight: '700', color: '#3b2308' },
+  buttonText: { fontSize: 14, lineHeight: 20 },
+  greeting: { fontSize: 24, fontWeight: '800', color: palette.umber },
+  levelLine: { fontSize: 18, fontWeight: '700', color: palette.ink },
   row: { flexDirection: 'row', gap: 14, marginTop: 4 },
 });

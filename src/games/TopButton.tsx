@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
+import { PREFERENCE_SCHEMA } from '../data/storedValues';
 import { globals } from '../shell/globals';
+import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
 import { afterReward, buyHint, coinValue } from './coins';
 import { storeCoins } from './gameStore';
-import { closeWithAlert } from '../shell/modalAlert';
+import { palette } from '../shell/theme';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
 import { gamePictures as pics } from './pictures';
-
-/** The reward hook of the game on show; the last one installed is the one called. */
-function installRewardHook(hook: () => void): void {
-  globals.watchVideoEnd = hook;
-}
 
 /** The coin and hint bar of both games. */
 export function TopButton({
@@ -26,7 +22,9 @@ export function TopButton({
   hintSource: string;
   align: 'left' | 'center';
 }) {
-  const [coins, setCoins] = useState<string | number>(() => globals._kuralGameCoin ?? 10);
+  const [coins, setCoins] = useState<string | number>(
+    () => globals._kuralGameCoin ?? PREFERENCE_SCHEMA.kuralGameCoin.absent,
+  );
   const [getCoinsOpen, setGetCoinsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [answerOpen, setAnswerOpen] = useState(false);
@@ -37,26 +35,34 @@ export function TopButton({
     void storeCoins(balance);
   };
 
-  // Installed after every drawing, so the hook always adds to the coins shown now.
-  useEffect(() => {
-    installRewardHook(() => {
-      setGetCoinsOpen(false);
-      setBalance(afterReward(coins));
-    });
+  // The reward adds to the coins shown when it arrives, not to those of the first drawing.
+  const onReward = useEffectEvent(() => {
+    setGetCoinsOpen(false);
+    setBalance(afterReward(coins));
   });
+
+  // The reward hook of the game on show: the last bar shown installs it, and a bar that
+  // goes away takes its own hook with it.
+  useEffect(() => {
+    const watchVideoEnd = () => onReward();
+    globals.watchVideoEnd = watchVideoEnd;
+    return () => {
+      if (globals.watchVideoEnd === watchVideoEnd) globals.watchVideoEnd = undefined;
+    };
+  }, []);
 
   const confirmHint = () => {
     setAnswerOpen(true);
     const { revealed: text, balance } = buyHint(globals._kuralGameCoin, coins, hintSource);
-    setRevealed(text); // HintAnswer
-    setBalance(balance); // decreaseCoin
+    setRevealed(text);
+    setBalance(balance);
   };
 
   return (
     <View style={styles.bar} testID="top-bar">
       <View style={styles.coins}>
         <ImageBackground source={pics.coin} style={styles.coin} imageStyle={styles.fill}>
-          <Label style={styles.coinText} testID="coins-shown">
+          <Label preset="plaque" style={styles.coinText} testID="coins-shown">
             {String(coinValue(coins))}
           </Label>
         </ImageBackground>
@@ -74,13 +80,14 @@ export function TopButton({
         style={styles.hint}
         contentStyle={styles.center}
       >
-        <Label style={styles.hintText}>குறிப்பு</Label>
+        <Label preset="plaque" style={styles.hintText}>
+          குறிப்பு
+        </Label>
       </PictureButton>
 
       <GamePopup
         visible={getCoinsOpen}
         onClose={() => setGetCoinsOpen(false)}
-        onBackKey={closeWithAlert(() => setGetCoinsOpen(false))}
         testID="get-coins-popup"
       >
         <Label style={styles.title}>நாணயங்களைப் பெறுங்கள்</Label>
@@ -94,12 +101,7 @@ export function TopButton({
         />
       </GamePopup>
 
-      <GamePopup
-        visible={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        onBackKey={closeWithAlert(() => setConfirmOpen(false))}
-        testID="hint-popup"
-      >
+      <GamePopup visible={confirmOpen} onClose={() => setConfirmOpen(false)} testID="hint-popup">
         <Heading text="விடை" />
         <Label style={styles.offer}>{'விடையை தெரிந்துக்கொள்ள 5\n நாணயங்களை செலவிடுக'}</Label>
         <PopupButton
@@ -113,7 +115,8 @@ export function TopButton({
 
       <GamePopup
         visible={answerOpen}
-        onBackKey={closeWithAlert(() => setAnswerOpen(false))}
+        onClose={() => setAnswerOpen(false)}
+        withClose={false}
         testID="answer-popup"
       >
         <Heading text="விடை" />
@@ -144,11 +147,11 @@ const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coin: { width: 110, height: 44, justifyContent: 'center', paddingLeft: 46 },
   fill: { width: '100%', height: '100%' },
-  coinText: { color: 'white', fontSize: 17, fontWeight: '700' },
-  level: { fontSize: 18, fontWeight: '700', color: '#3b2308' },
+  coinText: { fontSize: 17 },
+  level: { fontSize: 18, fontWeight: '700', color: palette.ink },
   hint: { width: 110, height: 44 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  hintText: { color: 'white', fontSize: 15, fontWeight: '700' },
-  title: { fontSize: 20, fontWeight: '700', color: '#774d00', textAlign: 'center' },
-  offer: { fontSize: 16, lineHeight: 28, color: '#3b2308', textAlign: 'center' },
+  hintText: { fontSize: 15 },
+  title: { fontSize: 20, fontWeight: '700', color: palette.umber, textAlign: 'center' },
+  offer: { fontSize: 16, lineHeight: 28, color: palette.ink, textAlign: 'center' },
 });

@@ -14,5 +14,5 @@ export const boardStyles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   actionButton: { width: 150, height: 52 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: 'white', fontSize: 17, fontWeight: '700' },
+  actionText: { fontSize: 17 },
 });

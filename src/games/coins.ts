@@ -1,5 +1,5 @@
-export const HINT_COST = 5;
-export const REWARD = 5;
+const HINT_COST = 5;
+const REWARD = 5;
 export const NO_COINS = 'நாணயம் இல்லை';
 
 /** A stored or shown balance read as a number; loaded balances are text. */

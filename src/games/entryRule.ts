@@ -1,4 +1,4 @@
-import type { LevelIndex } from '../shell/globals';
+import type { LevelIndex } from '../data/storedValues';
 
 /** Only this many levels of each table are ever played. */
 export const PLAYABLE = { kural: 8, word: 9 } as const;

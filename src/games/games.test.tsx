@@ -5,7 +5,8 @@ import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals } from '../shell/globals';
-import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
+import { freshApp } from '../test/freshApp';
+import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
 // Small level tables, so the rules are tested apart from the real content.
 jest.mock('./kural/levels', () => {
@@ -184,10 +185,23 @@ describe('coins and hints', () => {
     expect(globals._kuralGameCoin).toBe(5);
   });
 
+  test('a reward after a hint adds to the coins then shown; the hook leaves with its game', async () => {
+    openGame('குறள் விளையாடு');
+    buyHint();
+    await flush();
+    closeAnswer();
+    act(() => globals.watchVideoEnd?.());
+    await flush();
+    expect(screen.getByTestId('coins-shown').props.children).toBe('10');
+    fireEvent.press(screen.getByLabelText('பின் செல்'));
+    expect(stackRoutes()).toEqual(['Home', 'Game']);
+    expect(globals.watchVideoEnd).toBeUndefined();
+  });
+
   test('the back key on a bar popup shows the alert and closes only that popup', () => {
     openGame('குறள் விளையாடு');
     buyHint();
-    pressBackKey();
+    pressBackKey('answer-popup');
     expect(alertDouble.shown).toHaveLength(1);
     expect(screen.queryByTestId('answer-popup')).toBeNull();
     expect(screen.getByTestId('hint-popup')).toBeTruthy();

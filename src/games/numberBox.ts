@@ -1,4 +1,4 @@
-export const LAST_COUPLET = 1330;
+const LAST_COUPLET = 1330;
 export const CHECK_VALUE_TOAST = 'Please check the value';
 
 /** The number box's rule: the new text, or null when it must be emptied with the toast. */

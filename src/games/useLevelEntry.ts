@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { LevelIndex } from '../shell/globals';
+import type { LevelIndex } from '../data/storedValues';
 import { levelFromParam } from './entryRule';
 
 type Num = LevelIndex | undefined;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
+import { shareDailyText } from '../couplet/coupletShare';
 import { dataset } from '../data/dataset';
 import type { TextField } from '../data/types';
-import { shareDailyText } from '../favourites/sharing';
 import { globals } from '../shell/globals';
+import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
+import { palette } from '../shell/theme';
 import { drawPosition } from './dailyDraw';
 import { homePictures as pics } from './pictures';
 
@@ -20,7 +21,9 @@ export function DailyVerses() {
   return (
     <Panel picture={pics.daily_kural} style={styles.panel} testID="daily-kural">
       <ShareDailyKural text={text} />
-      <Label style={styles.heading}>இன்றைய குறள்</Label>
+      <Label preset="plaque" style={styles.heading}>
+        இன்றைய குறள்
+      </Label>
       <Label style={styles.couplet} testID="daily-kural-text">
         {text}
       </Label>
@@ -28,7 +31,7 @@ export function DailyVerses() {
   );
 }
 
-export function ShareDailyKural({ text }: { text: string }) {
+function ShareDailyKural({ text }: { text: string }) {
   return (
     <IconButton
       picture={pics.share}
@@ -50,6 +53,6 @@ const styles = StyleSheet.create({
     minHeight: 180,
   },
   share: { position: 'absolute', right: 14, top: 12, zIndex: 1 },
-  heading: { color: 'white', fontSize: 20, fontWeight: '700', marginBottom: 10 },
-  couplet: { color: 'white', fontSize: 15, lineHeight: 30 },
+  heading: { fontSize: 20, marginBottom: 10 },
+  couplet: { color: palette.onPlaque, fontSize: 15, lineHeight: 30 },
 });

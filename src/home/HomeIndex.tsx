@@ -24,7 +24,9 @@ export function HomeIndex() {
           style={styles.main}
           contentStyle={styles.mainContent}
         >
-          <Label style={styles.mainLabel}>திருக்குறள்</Label>
+          <Label preset="plaqueHeavy" style={styles.mainLabel}>
+            திருக்குறள்
+          </Label>
           <Image source={pics.thirukural_icon} style={styles.mainIcon} />
         </PictureButton>
         <View style={styles.row}>
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     paddingLeft: 30,
     paddingRight: 24,
   },
-  mainLabel: { color: 'white', fontSize: 30, fontWeight: '800' },
+  mainLabel: { fontSize: 30 },
   mainIcon: { width: 96, height: 96 },
   row: { flexDirection: 'row', gap: 12, height: TILE_ROW_HEIGHT },
   spacer: { height: TILE_ROW_HEIGHT },

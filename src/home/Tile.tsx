@@ -24,7 +24,7 @@ export function Tile({
     >
       <View style={styles.text}>
         {lines.map((line) => (
-          <Label key={line} style={styles.label} numberOfLines={1}>
+          <Label key={line} preset="plaque" style={styles.label} numberOfLines={1}>
             {line}
           </Label>
         ))}
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     paddingRight: 6,
   },
   text: { flexShrink: 1 },
-  label: { color: 'white', fontSize: 15, fontWeight: '700', lineHeight: 22 },
+  label: { fontSize: 15, lineHeight: 22 },
   badge: { width: 56, height: 56 },
 });

@@ -1,8 +1,7 @@
 import * as Application from 'expo-application';
 
-import { appConfig } from '../shell/config';
 import type { Device } from './device.types';
 
 export const device = {
-  bundleId: () => Application.applicationId ?? appConfig.bundleId,
+  bundleId: () => Application.applicationId ?? null,
 } satisfies Device;

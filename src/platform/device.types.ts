@@ -1,4 +1,4 @@
 export interface Device {
-  /** The application's bundle identifier, as the store knows it. */
-  bundleId(): string;
+  /** The installed application's bundle identifier, or null where nothing is installed. */
+  bundleId(): string | null;
 }

@@ -1,15 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { Label } from '../shell/Label';
 import { clipboard } from './clipboard';
+import { withFace } from './fontFaces';
 import { webOverlays, type OverlayState, type SharePanelState } from './webOverlays';
 
-function useOverlays(): OverlayState {
-  const [state, setState] = useState(webOverlays.get());
-  useEffect(() => webOverlays.subscribe(setState), []);
-  return state;
+// Read at every drawing, so an alert raised before the host was first drawn is not missed.
+const useOverlays = (): OverlayState =>
+  useSyncExternalStore(webOverlays.subscribe, webOverlays.get);
+
+/** Text in the bundled face; the platform draws its own, as it sits below the app's shell. */
+function Label({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={withFace(style, StyleSheet.flatten(style)?.fontWeight)} />;
 }
 
 /** Draws the web build's alert dialog, toast and share panel above every screen. */

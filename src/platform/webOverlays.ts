@@ -3,13 +3,13 @@ import type { ShareOutcome, ShareRequest } from './share.types';
 // The web build draws alerts, toasts and the share panel itself. This is their small state,
 // shared by the platform modules that raise them and the host component that draws them.
 
-export interface AlertState {
+interface AlertState {
   id: number;
   title: string;
   message?: string;
 }
 
-export interface ToastState {
+interface ToastState {
   id: number;
   message: string;
 }
@@ -26,7 +26,7 @@ export interface OverlayState {
   sharePanel: SharePanelState | null;
 }
 
-export const TOAST_MS = 2000;
+const TOAST_MS = 2000;
 
 type Listener = (state: OverlayState) => void;
 

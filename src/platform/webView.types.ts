@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WebViewProps {
+interface WebViewProps {
   /** A page address: a local asset's file address or a remote page. */
   uri: string;
   style?: StyleProp<ViewStyle>;

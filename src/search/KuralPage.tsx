@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Card } from '../browser/Card';
+import { Card } from '../couplet/Card';
+import type { SearchCouplet } from '../couplet/types';
 import { dataset } from '../data/dataset';
-import type { SearchCouplet } from '../data/items';
 import { globals } from '../shell/globals';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';

@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { dataset } from '../data/dataset';
+import { fontFamilyFor } from '../platform/fontFaces';
 import { toasts } from '../platform/toast';
-import { fontFamilyFor } from '../shell/fonts';
 import { globals, type CoupletChoice } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
@@ -12,18 +12,20 @@ import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { searchPictures as pics } from './pictures';
 import {
   chapterChoices,
   coupletChoices,
+  filterMatches,
   groupChoices,
   sectionChoices,
   shownText,
   type Choice,
 } from './searchLists';
 
-export const CHOOSE_A_NUMBER = 'குறள் எண்ணைத் தேர்ந்தெடுக்கவும்';
+const CHOOSE_A_NUMBER = 'குறள் எண்ணைத் தேர்ந்தெடுக்கவும்';
 
 const LEVELS = [
   { title: 'பால்', placeholder: 'Select Pal' },
@@ -39,11 +41,6 @@ type Held = [
   Choice['value'] | null,
   Choice['value'] | null,
 ];
-
-/** The result page reads the chosen couplet from here; set at every draw of the search form. */
-function publishChoice(choice: CoupletChoice | undefined): void {
-  globals._kural = choice;
-}
 
 /** Finds one couplet by section, chapter group, chapter and number. */
 export function SearchIndex() {
@@ -62,12 +59,15 @@ function LineSearch() {
   const [held, setHeld] = useState<Held>([null, null, null, null]);
   const [chosen, setChosen] = useState<CoupletChoice | undefined>(undefined);
   const [anyOpen, setAnyOpen] = useState(false);
-  publishChoice(chosen);
+  // The result page reads the chosen couplet from the app globals when it is built.
+  useEffect(() => {
+    globals._kural = chosen;
+  }, [chosen]);
 
   const rebuild = (level: 1 | 2 | 3, label: string): Choice[] => {
-    if (level === 1) return groupChoices(dataset.walk(), label); // handleEal
-    if (level === 2) return chapterChoices(dataset.walk(), label); // handleAthikaram
-    return coupletChoices(dataset.walk(), label); // handleKuralNum
+    if (level === 1) return groupChoices(dataset.walk(), label);
+    if (level === 2) return chapterChoices(dataset.walk(), label);
+    return coupletChoices(dataset.walk(), label);
   };
 
   const choose = (level: number, item: Choice) => {
@@ -99,7 +99,9 @@ function LineSearch() {
             style={styles.plate}
             imageStyle={styles.fill}
           >
-            <Label style={styles.plateText}>{level.title}</Label>
+            <Label preset="plaque" style={styles.plateText}>
+              {level.title}
+            </Label>
           </ImageBackground>
           <DropdownLineSearch
             items={lists[i]}
@@ -118,7 +120,9 @@ function LineSearch() {
         style={styles.search}
         contentStyle={styles.center}
       >
-        <Label style={styles.searchText}>{'     தேடுக'}</Label>
+        <Label preset="plaque" style={styles.searchText}>
+          {'     தேடுக'}
+        </Label>
       </PictureButton>
     </Panel>
   );
@@ -153,6 +157,7 @@ function DropdownLineSearch({
       placeholder={placeholder}
       search
       searchPlaceholder="தேடு..."
+      searchQuery={filterMatches}
       maxHeight={300}
       fontFamily={family}
       placeholderStyle={styles.placeholder}
@@ -171,21 +176,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   plate: { width: 112, height: 46, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  plateText: { color: 'white', fontSize: 15, fontWeight: '700' },
+  plateText: { fontSize: 15 },
   dropdown: {
     flex: 1,
     height: 46,
-    backgroundColor: 'white',
+    backgroundColor: palette.page,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#be892c',
+    borderColor: palette.gold,
     paddingHorizontal: 10,
   },
-  placeholder: { fontSize: 14, color: '#8a7350' },
-  selected: { fontSize: 15, color: '#2b1a05' },
+  placeholder: { fontSize: 14, color: palette.placeholder },
+  selected: { fontSize: 15, color: palette.inkDeep },
   searchInput: { fontSize: 14, height: 40 },
-  item: { fontSize: 15, color: '#2b1a05' },
+  item: { fontSize: 15, color: palette.inkDeep },
   search: { alignSelf: 'center', width: 220, height: 56, marginTop: 10 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  searchText: { color: 'white', fontSize: 18, fontWeight: '700' },
+  searchText: { fontSize: 18 },
 });

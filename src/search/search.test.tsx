@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dataset } from '../data/dataset';
 import { toastDouble } from '../platform/doubles/toast';
-import { globals, resetGlobalsForTests } from '../shell/globals';
+import { globals } from '../shell/globals';
+import { freshApp } from '../test/freshApp';
+import { layOutViews } from '../test/layout';
 import { navigationRef, renderStack, stackRoutes } from '../test/render';
 import {
   chapterChoices,
   coupletChoices,
+  filterMatches,
   groupChoices,
   sectionChoices,
   shownText,
@@ -43,29 +45,54 @@ describe('lists', () => {
     ];
     expect(shownText(items, held, open, 'Select Pal')).toBe(text);
   });
+  test.each<[string, string | number, boolean]>([
+    ['133', 1330, true],
+    ['1331', 1330, false],
+    ['பெரியார் துணை', 'பெரியாரைத் துணைக்கோடல்', false],
+    ['துணைக்', 'பெரியாரைத் துணைக்கோடல்', true],
+    ['ரைத் து', 'பெரியாரைத் துணைக்கோடல்', true],
+  ])('the filter %p finds %p: %p', (typed, label, found) => {
+    expect(filterMatches(typed, label)).toBe(found);
+  });
 });
 
 describe('search screen', () => {
   beforeEach(() => {
-    resetGlobalsForTests();
-    toastDouble.reset();
-    globals.checkAndShowInterstitialAd = jest.fn();
+    freshApp();
+    layOutViews();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   const open = () => {
     renderStack();
     act(() => navigationRef.navigate('Search'));
   };
-  const dropdowns = () => screen.UNSAFE_getAllByType(Dropdown);
-  const pick = (level: number, label: string | number) => {
-    const dd = dropdowns()[level];
-    const item = dd.props.data.find((i: { label: unknown }) => i.label === label);
-    act(() => dd.props.onChange(item));
+  const level = (i: number) => screen.getByTestId(`search-level-${i + 1}`);
+  /** Opens a drop-down, narrows its list by typing in its filter, and presses the entry. */
+  const pick = (i: number, label: string | number) => {
+    fireEvent.press(level(i));
+    fireEvent.changeText(screen.getByPlaceholderText('தேடு...'), String(label));
+    fireEvent.press(screen.getByText(String(label)));
   };
+  /** Which of these entries an opened drop-down lists; the list is closed again after. */
+  const offered = (i: number, labels: readonly (string | number)[]) => {
+    fireEvent.press(level(i));
+    // An entry is listed when its text stands somewhere besides the drop-down's own face.
+    const listed = (text: string) =>
+      screen.queryAllByText(text).length > within(level(i)).queryAllByText(text).length;
+    const shown = labels.filter((l) => listed(String(l)));
+    fireEvent.press(level(i));
+    return shown;
+  };
+  const labels = (choices: { label: string | number }[]) => choices.map((c) => c.label);
 
   test('starts with only the sections listed and nothing chosen', () => {
     open();
-    expect(dropdowns().map((d) => d.props.data.length)).toEqual([3, 0, 0, 0]);
+    const sections = labels(sectionChoices(all()));
+    const groups = labels(groupChoices(all(), 'அறத்துப்பால்'));
+    expect(offered(0, sections)).toEqual(sections);
+    expect(offered(1, groups)).toEqual([]);
+    expect(screen.getByText('Select Kural No')).toBeTruthy();
     expect(globals._kural).toBeUndefined();
   });
 
@@ -90,17 +117,26 @@ describe('search screen', () => {
     expect(screen.getByText('குறள் 1330')).toBeTruthy();
     expect(screen.getByText(last.குறள்கள்)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('பின் செல்'));
-    expect(dropdowns()[3].props.value).toBe(1329);
+    expect(within(level(3)).getByText('1330')).toBeTruthy();
   });
 
   test('a new section rebuilds only the group list; the couplet chosen before still opens', () => {
     open();
+    const firstChapter = dataset.at(0)!.அதிகாரங்கள்;
     pick(0, 'அறத்துப்பால்');
     pick(1, 'பாயிரவியல்');
-    pick(2, dataset.at(0)!.அதிகாரங்கள்);
+    pick(2, firstChapter);
     pick(3, 1);
     pick(0, 'பொருட்பால்');
-    expect(dropdowns().map((d) => d.props.data.length)).toEqual([3, 7, 4, 10]);
+    const wealth = labels(groupChoices(all(), 'பொருட்பால்'));
+    expect(wealth).toHaveLength(7);
+    expect(offered(1, [...wealth, 'பாயிரவியல்'])).toEqual(wealth);
+    const chapters = labels(chapterChoices(all(), 'பாயிரவியல்'));
+    expect(offered(2, chapters)).toEqual(chapters);
+    const numbers = labels(coupletChoices(all(), firstChapter));
+    expect(offered(3, numbers)).toEqual(numbers);
     expect(globals._kural).toEqual({ label: 1, value: 0 });
+    fireEvent.press(screen.getByText('     தேடுக'));
+    expect(screen.getByText('குறள் 1')).toBeTruthy();
   });
 });

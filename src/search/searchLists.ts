@@ -61,3 +61,18 @@ export function shownText(
   if (item) return String(item.label);
   return anyOpen ? '...' : placeholder;
 }
+
+const folded = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/\s/g, '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
+/**
+ * The drop-down filter: the typed text, folded, within the item's label, folded. Couplet
+ * numbers are labels too, so a label is read as its text (the list's own filter would fail
+ * on a number).
+ */
+export const filterMatches = (typed: string, label: string | number): boolean =>
+  folded(String(label)).includes(folded(typed));

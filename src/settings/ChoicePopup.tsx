@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
+import { Popup } from '../shell/Popup';
+import { palette } from '../shell/theme';
 import { SAMPLE_TEXT } from './displayPreferences';
 import { settingsPictures as pics } from './pictures';
 
@@ -14,8 +16,8 @@ interface Props<T extends string | number> {
   renderChoice: (choice: T) => { text: string; color?: string };
   onChoose: (choice: T) => void;
   onSave: () => void;
+  /** The cancel button; the back key does the same after its alert. */
   onCancel: () => void;
-  onBackKey: () => void;
   testID: string;
 }
 
@@ -29,82 +31,78 @@ export function ChoicePopup<T extends string | number>({
   onChoose,
   onSave,
   onCancel,
-  onBackKey,
   testID,
 }: Props<T>) {
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <Panel picture={pics.front_bg} style={styles.sample}>
-            <Label style={[styles.sampleText, sampleStyle]} testID={`${testID}-sample`}>
-              {SAMPLE_TEXT}
+    <Popup visible={visible} onClose={onCancel} alertOnBack layout={styles.backdrop}>
+      <View style={styles.sheet} testID={testID}>
+        <Panel picture={pics.front_bg} style={styles.sample}>
+          <Label style={[styles.sampleText, sampleStyle]} testID={`${testID}-sample`}>
+            {SAMPLE_TEXT}
+          </Label>
+        </Panel>
+        <View style={styles.choices}>
+          {choices.map((choice) => {
+            const { text, color } = renderChoice(choice);
+            const chosen = choice === pending;
+            return (
+              <Pressable
+                key={String(choice)}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
+                accessibilityLabel={String(choice)}
+                onPress={() => onChoose(choice)}
+                style={[styles.choice, chosen && styles.chosen]}
+              >
+                <Panel picture={pics.font_choice} style={styles.choiceFace}>
+                  <Label style={[styles.choiceText, color ? { color, fontWeight: '700' } : null]}>
+                    {text}
+                  </Label>
+                </Panel>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.actions}>
+          <PictureButton
+            picture={pics.font_close}
+            onPress={onCancel}
+            style={styles.action}
+            contentStyle={styles.center}
+          >
+            <Label preset="plaque" style={styles.actionText}>
+              ரத்து செய்
             </Label>
-          </Panel>
-          <View style={styles.choices}>
-            {choices.map((choice) => {
-              const { text, color } = renderChoice(choice);
-              const chosen = choice === pending;
-              return (
-                <Pressable
-                  key={String(choice)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
-                  accessibilityLabel={String(choice)}
-                  onPress={() => onChoose(choice)}
-                  style={[styles.choice, chosen && styles.chosen]}
-                >
-                  <Panel picture={pics.font_choice} style={styles.choiceFace}>
-                    <Label style={[styles.choiceText, color ? { color, fontWeight: '700' } : null]}>
-                      {text}
-                    </Label>
-                  </Panel>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.actions}>
-            <PictureButton
-              picture={pics.font_close}
-              onPress={onCancel}
-              style={styles.action}
-              contentStyle={styles.center}
-            >
-              <Label style={styles.actionText}>ரத்து செய்</Label>
-            </PictureButton>
-            <PictureButton
-              picture={pics.font_save}
-              onPress={onSave}
-              style={styles.action}
-              contentStyle={styles.center}
-            >
-              <Label style={styles.actionText}>சேமித்துவை</Label>
-            </PictureButton>
-          </View>
+          </PictureButton>
+          <PictureButton
+            picture={pics.font_save}
+            onPress={onSave}
+            style={styles.action}
+            contentStyle={styles.center}
+          >
+            <Label preset="plaque" style={styles.actionText}>
+              சேமித்துவை
+            </Label>
+          </PictureButton>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  sheet: { backgroundColor: '#fff6e0', borderRadius: 16, padding: 14, gap: 14 },
+  backdrop: { alignItems: 'stretch', paddingHorizontal: 12, paddingVertical: 0 },
+  sheet: { backgroundColor: palette.cream, borderRadius: 16, padding: 14, gap: 14 },
   sample: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  sampleText: { color: 'black', lineHeight: 34 },
+  sampleText: { color: palette.dark, lineHeight: 34 },
   choices: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   choice: { width: '12%', aspectRatio: 1, borderRadius: 10, padding: 2 },
-  chosen: { backgroundColor: '#be892c' },
+  chosen: { backgroundColor: palette.gold },
   choiceFace: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  choiceText: { fontSize: 17, color: '#3b2308' },
+  choiceText: { fontSize: 17, color: palette.ink },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: { width: 140, height: 48 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: 'white', fontSize: 15, fontWeight: '700' },
+  actionText: { fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { WebView } from '../platform/webView';
 import { appConfig } from '../shell/config';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { settingsPictures as pics } from './pictures';
 
@@ -18,5 +19,5 @@ export function Policy() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: palette.clear },
 });

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { IconButton } from '../shell/IconButton';
+import { PREFERENCE_KEYS } from '../data/storedValues';
 import { store } from '../platform/store';
+import { IconButton } from '../shell/IconButton';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
-import { closeWithAlert } from '../shell/modalAlert';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
-import { PREFERENCE_KEYS } from '../shell/preferences';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { ChoicePopup } from './ChoicePopup';
@@ -23,7 +23,7 @@ import {
 } from './displayPreferences';
 import { settingsPictures as pics } from './pictures';
 
-export const APP_VERSION = '1.0';
+const APP_VERSION = '1.0';
 
 /** Font size, colour and weight of couplet text, the privacy page and the version. */
 export function SettingIndex() {
@@ -86,7 +86,6 @@ function FontSize() {
         onChoose={changeFontsize}
         onSave={() => saveFunction(pending)}
         onCancel={() => setOpen(false)}
-        onBackKey={closeWithAlert(() => setOpen(false))}
       />
     </Row>
   );
@@ -112,17 +111,16 @@ function FontColor() {
         onChoose={changeColor}
         onSave={() => saveFunction(pending)}
         onCancel={() => setOpen(false)}
-        onBackKey={closeWithAlert(() => setOpen(false))}
       />
     </Row>
   );
 }
 
 function Bold() {
-  // checkAndEnableButton: decided once, when the row is first shown.
-  const [on, flip] = useFirstShowFlag(async () =>
-    boldShownOn(await store.getItem(PREFERENCE_KEYS.fontWeight), globals._myFontWeight),
-  );
+  // Decided once, when the row is first shown.
+  const checkAndEnableButton = async () =>
+    boldShownOn(await store.getItem(PREFERENCE_KEYS.fontWeight), globals._myFontWeight);
+  const [on, flip] = useFirstShowFlag(checkAndEnableButton);
   const saveBold = () => {
     const weight = weightAfterTouch(flip());
     void storeData('fontWeight', weight, store, globals);
@@ -145,7 +143,7 @@ function Bold() {
 }
 
 /** The privacy row: the icon counts a touch and opens the privacy page. */
-export function Privacy() {
+function Privacy() {
   const navigation = useAppNavigation();
   const PolicyPage = () => openCounted(navigation, 'Policy');
   return (
@@ -171,9 +169,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 64,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9bf8c',
+    borderColor: palette.ruleGold,
   },
-  rowLabel: { fontSize: 17, fontWeight: '600', color: '#3b2308' },
+  rowLabel: { fontSize: 17, fontWeight: '600', color: palette.ink },
   toggle: { width: 60, height: 32 },
-  version: { fontSize: 17, fontWeight: '700', color: '#3b2308' },
+  version: { fontSize: 17, fontWeight: '700', color: palette.ink },
 });

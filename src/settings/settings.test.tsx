@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { globals } from '../shell/globals';
-import { freshApp, navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
+import { freshApp } from '../test/freshApp';
+import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 import { boldShownOn, COLOURS, storeData, weightAfterTouch } from './displayPreferences';
 
 let touches: jest.Mock;
@@ -117,7 +118,7 @@ describe('settings screen', () => {
     openSettings();
     fireEvent.press(screen.getByLabelText('எழுத்துரு அளவு'));
     fireEvent.press(within(screen.getByTestId('font-size-popup')).getByLabelText('15'));
-    pressBackKey();
+    pressBackKey('font-size-popup');
     await flush();
     expect(alertDouble.shown).toEqual([{ title: 'Modal has been closed.', message: undefined }]);
     expect(screen.queryByTestId('font-size-popup')).toBeNull();

@@ -1,24 +1,24 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoogleAdmobAds } from '../ads/GoogleAdmobAds';
 import { CHAPTER, CHAPTER_GROUP, COUPLET, SECTION } from '../data/fields';
-import { makeShareApp } from '../favourites/sharing';
-import { device } from '../platform/device';
 import { log } from '../platform/log';
+import { fonts } from '../platform/fonts';
 import { PlatformHost } from '../platform/platformHost';
 import { store } from '../platform/store';
-import { FONT_FILES } from './fonts';
+import { appBundleId } from './config';
 import { globals } from './globals';
+import { makeShareApp } from './sharing';
 import { RootStack } from './screens';
 import { getData } from './startupLoad';
+import { palette } from './theme';
 
 let startupLoadScheduled = false;
 
 /** Runs the start-up load once per process, whatever rebuilds the root. */
-export function scheduleStartupLoad(): void {
+function scheduleStartupLoad(): void {
   if (startupLoadScheduled) return;
   startupLoadScheduled = true;
   void getData(store, globals, log);
@@ -30,18 +30,18 @@ function installRootGlobals(): void {
   globals._chapterGroup = CHAPTER_GROUP;
   globals._kurals = COUPLET;
   globals._section = SECTION;
-  const bundleId = device.bundleId();
+  const bundleId = appBundleId();
   globals.shareApp = makeShareApp(bundleId);
 }
 
 export default function App() {
   installRootGlobals();
   useEffect(scheduleStartupLoad, []);
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = fonts.useReady();
 
   // The first screen waits for the Tamil font so its letters never jump; a font that
   // cannot load falls back to the system face rather than leaving the screen blank.
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+  if (!fontsReady) return <View style={styles.root} />;
 
   return (
     <View style={styles.root}>
@@ -57,6 +57,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#3b2308' },
+  root: { flex: 1, backgroundColor: palette.ink },
   stack: { flex: 1 },
 });

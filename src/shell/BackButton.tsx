@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { globals } from './globals';
 import { Label } from './Label';
 import { useAppNavigation } from './navigation';
+import { palette } from './theme';
 
 const backArrow = require('../Assets/Thirukural/back.webp');
 
@@ -29,5 +30,5 @@ export function BackButton() {
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14, height: '100%' },
   arrow: { width: 24, height: 24 },
-  label: { color: 'white', fontSize: 10, fontWeight: '600', marginTop: 1 },
+  label: { color: palette.onPlaque, fontSize: 10, fontWeight: '600', marginTop: 1 },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamilyFor } from './fonts';
+import { withFace } from '../platform/fontFaces';
+import { textPresets, type TextPreset } from './theme';
 
 /** Text in the bundled Tamil font, the face chosen from the style's weight. */
-export function Label({ style, ...rest }: TextProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return <Text {...rest} style={[style, { fontFamily: fontFamilyFor(flat.fontWeight) }]} />;
+export function Label({ preset, style, ...rest }: TextProps & { preset?: TextPreset }) {
+  const styles: StyleProp<TextStyle> = preset ? [textPresets[preset], style] : style;
+  return <Text {...rest} style={withFace(styles, StyleSheet.flatten(styles)?.fontWeight)} />;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { palette } from './theme';
 
 /** A screen drawn over its background picture, which covers the whole screen. */
 export function Screen({
@@ -25,6 +26,6 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4e4c1' },
+  screen: { flex: 1, backgroundColor: palette.parchment },
   image: { width: '100%', height: '100%' },
 });

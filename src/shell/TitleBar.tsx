@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 
-export const TITLE_BAR_SHARE = 0.07;
+const TITLE_BAR_SHARE = 0.07;
 
 /** The bar across the top of a screen: 7% of the screen's height, the back control at left. */
 export function TitleBar({ color }: { color: string }) {

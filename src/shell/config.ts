@@ -1,9 +1,9 @@
-import Constants from 'expo-constants';
-
+import { constants } from '../platform/constants';
+import { device } from '../platform/device';
 import { CONFIG_DEFAULTS, type AppConfigValues } from './configDefaults';
 
 function read(): AppConfigValues {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfigValues>;
+  const extra = constants.extra as Partial<AppConfigValues>;
   return {
     bundleId: extra.bundleId || CONFIG_DEFAULTS.bundleId,
     ads: { ...CONFIG_DEFAULTS.ads, ...extra.ads },
@@ -13,3 +13,6 @@ function read(): AppConfigValues {
 }
 
 export const appConfig: AppConfigValues = read();
+
+/** The application's bundle identifier: the installed package's, else the configured one. */
+export const appBundleId = (): string => device.bundleId() ?? appConfig.bundleId;

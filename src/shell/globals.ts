@@ -1,8 +1,5 @@
 import type { FullScreenAd } from '../ads/adService.types';
-import type { FavouriteEntry } from '../favourites/favouriteEntry';
-
-/** A game level as it may be held: absent, as loaded text, or as a number stored this run. */
-export type LevelIndex = string | number | null;
+import { PREFERENCE_SCHEMA, type StoredGlobals } from '../data/storedValues';
 
 /** The search form's couplet choice: the couplet's number and its record's position. */
 export interface CoupletChoice {
@@ -11,21 +8,12 @@ export interface CoupletChoice {
 }
 
 /** Every app-wide value. Screens read these when they are built and are not told of changes. */
-export interface AppGlobals {
+export interface AppGlobals extends StoredGlobals {
   // Field names of the couplet dataset, set by the root component.
   _section: string;
   _chapterGroup: string;
   _chapter: string;
   _kurals: string;
-
-  // Stored preferences, once loaded.
-  _myFav: FavouriteEntry[] | null;
-  _myColor: string;
-  _myFontSize: number;
-  _myFontWeight: string;
-  _kuralGameLevel: LevelIndex | undefined;
-  _wordGameLevel: LevelIndex | undefined;
-  _kuralGameCoin: string | number | undefined;
 
   // Screen-owned values.
   _kural: CoupletChoice | undefined;
@@ -48,8 +36,6 @@ export interface AppGlobals {
   isRewardVideoLoaded: boolean;
 }
 
-export const DISPLAY_DEFAULTS = { color: 'black', fontSize: 13, fontWeight: '600' } as const;
-
 const noop = (): void => undefined;
 
 function initialGlobals(): AppGlobals {
@@ -60,9 +46,9 @@ function initialGlobals(): AppGlobals {
     _kurals: 'குறள்கள்',
     _myFav: null,
     // Cards built before the start-up load completes draw in the defaults.
-    _myColor: DISPLAY_DEFAULTS.color,
-    _myFontSize: DISPLAY_DEFAULTS.fontSize,
-    _myFontWeight: DISPLAY_DEFAULTS.fontWeight,
+    _myColor: PREFERENCE_SCHEMA.color.absent,
+    _myFontSize: PREFERENCE_SCHEMA.fontSize.absent,
+    _myFontWeight: PREFERENCE_SCHEMA.fontWeight.absent,
     _kuralGameLevel: undefined,
     _wordGameLevel: undefined,
     _kuralGameCoin: undefined,

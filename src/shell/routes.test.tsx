@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dataset } from '../data/dataset';
 import { navigationRef, renderStack, stackRoutes } from '../test/render';
-import { globals, resetGlobalsForTests } from './globals';
+import { freshApp } from '../test/freshApp';
+import { globals } from './globals';
 import type { RootStackParamList } from './routes';
 
 type Opening = {
@@ -33,7 +34,7 @@ const OPENINGS: Opening[] = [
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalsForTests();
+  freshApp();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RouteParams } from '../data/items';
-import type { LevelIndex } from './globals';
+// The one type the route table takes from the couplet module: the card hands its input on.
+import type { CardInput } from '../couplet/types';
+import type { ChapterItem, GroupChoice, SectionChoice } from '../data/items';
+import type { LevelIndex } from '../data/storedValues';
+import { palette } from './theme';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -19,10 +22,10 @@ export type RootStackParamList = {
   KuralGame: { num: LevelIndex | undefined };
   WordGame: { num: LevelIndex | undefined };
   Muppal: undefined;
-  Ealkal: RouteParams['Ealkal'];
-  Athikaram: RouteParams['Athikaram'];
-  Kural: RouteParams['Kural'];
-  Explain: RouteParams['Explain'];
+  Ealkal: { Muppal: SectionChoice };
+  Athikaram: { Ealkal: GroupChoice };
+  Kural: { Athikaram: { Athikaram: ChapterItem } };
+  Explain: { Kuralkal: CardInput };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -31,21 +34,21 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 
 /** Bar colour of each screen's title bar; Home has none. */
 export const TITLE_BAR_COLORS: Record<Exclude<RouteName, 'Home' | 'AppShare'>, string> = {
-  Thirukural: '#b46901',
-  Muppal: '#cc9840',
-  Ealkal: '#cc9840',
-  Athikaram: '#e39f11',
-  Kural: '#a57432',
-  Explain: '#a57432',
-  LineSearchKuralPage: '#a57432',
-  Story: '#a57432',
-  StoryContent: '#a57432',
-  Favorite: '#a57432',
-  Policy: '#be892c',
-  Search: '#be892c',
-  SpecialIndex: '#774d00',
-  Setting: '#be892c',
-  Game: '#b46901',
-  KuralGame: '#b46901',
-  WordGame: '#b46901',
+  Thirukural: palette.saffron,
+  Muppal: palette.sand,
+  Ealkal: palette.sand,
+  Athikaram: palette.marigold,
+  Kural: palette.bronze,
+  Explain: palette.bronze,
+  LineSearchKuralPage: palette.bronze,
+  Story: palette.bronze,
+  StoryContent: palette.bronze,
+  Favorite: palette.bronze,
+  Policy: palette.gold,
+  Search: palette.gold,
+  SpecialIndex: palette.umber,
+  Setting: palette.gold,
+  Game: palette.saffron,
+  KuralGame: palette.saffron,
+  WordGame: palette.saffron,
 };

@@ -1,13 +1,12 @@
 import { log, logDouble } from '../platform/doubles/log';
 import { store, storeDouble } from '../platform/doubles/store';
-import { globals, resetGlobalsForTests } from './globals';
-import { PREFERENCE_KEYS } from './preferences';
+import { freshApp } from '../test/freshApp';
+import { globals } from './globals';
+import { PREFERENCE_KEYS } from '../data/storedValues';
 import { getData } from './startupLoad';
 
 beforeEach(() => {
-  resetGlobalsForTests();
-  storeDouble.reset();
-  logDouble.reset();
+  freshApp();
 });
 
 const loaded = () => ({

@@ -1,14 +1,14 @@
 import type { Log } from '../platform/log.types';
 import type { Store } from '../platform/store.types';
-import type { AppGlobals } from './globals';
 import {
   decodeFavourites,
   decodeFontSize,
   LOAD_ORDER,
-  PREFERENCE_DEFAULTS,
   PREFERENCE_KEYS,
+  PREFERENCE_SCHEMA as SCHEMA,
   type PreferenceName,
-} from './preferences';
+} from '../data/storedValues';
+import type { AppGlobals } from './globals';
 
 /**
  * The start-up load: reads the seven keys one after another, then sets their globals with
@@ -36,12 +36,12 @@ export async function getData(store: Store, globals: AppGlobals, log: Log): Prom
   }
 
   globals._myFav = favourites;
-  globals._myColor = values.color ?? PREFERENCE_DEFAULTS.color;
-  globals._myFontSize = decodeFontSize(values.fontSize ?? null) ?? PREFERENCE_DEFAULTS.fontSize;
-  globals._myFontWeight = values.fontWeight ?? PREFERENCE_DEFAULTS.fontWeight;
-  globals._kuralGameLevel = values.kuralGameLevel ?? null;
-  globals._kuralGameCoin = values.kuralGameCoin ?? PREFERENCE_DEFAULTS.kuralGameCoin;
-  globals._wordGameLevel = values.wordGameLevel ?? null;
+  globals._myColor = values.color ?? SCHEMA.color.absent;
+  globals._myFontSize = decodeFontSize(values.fontSize ?? null) ?? SCHEMA.fontSize.absent;
+  globals._myFontWeight = values.fontWeight ?? SCHEMA.fontWeight.absent;
+  globals._kuralGameLevel = values.kuralGameLevel ?? SCHEMA.kuralGameLevel.absent;
+  globals._kuralGameCoin = values.kuralGameCoin ?? SCHEMA.kuralGameCoin.absent;
+  globals._wordGameLevel = values.wordGameLevel ?? SCHEMA.wordGameLevel.absent;
 
   if (problems.length > 0) log(`Start-up load used defaults: ${problems.join(', ')}`);
 }

@@ -4,7 +4,7 @@
 
 import { circle, ellipse, g, path, rrect } from '../lib/svg.mjs';
 
-export function palmBundle(s) {
+function palmBundle(s) {
   const leaf = s.linear([
     [0, '#fbe8b4'],
     [0.5, '#efcb7c'],
@@ -69,7 +69,7 @@ export function palmBundle(s) {
   return g({}, parts);
 }
 
-export function flame(s, cx = 50, base = 34, k = 1) {
+function flame(s, cx = 50, base = 34, k = 1) {
   const glow = s.radial([
     [0, '#ffd36a', 0.55],
     [1, '#ffd36a', 0],

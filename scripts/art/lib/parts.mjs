@@ -2,6 +2,8 @@
 // cards, the dark panel, round badges and the parchment page with its quiet ornament.
 // Everything is measured in points; the document scales it up when it is rendered.
 
+import { readFileSync } from 'node:fs';
+
 import {
   circle,
   ellipse,
@@ -16,8 +18,13 @@ import {
   rrect,
 } from './svg.mjs';
 
-export const INK = '#3b2308';
-export const CREAM = '#fff6e0';
+// The app's own palette, so the pictures and the text drawn over them share their colours.
+const palette = JSON.parse(
+  readFileSync(new URL('../../../src/shell/palette.json', import.meta.url), 'utf8'),
+);
+
+export const INK = palette.ink;
+export const CREAM = palette.cream;
 
 // Button bodies, top / middle / bottom. The middle carries the white label, so every
 // middle colour is dark enough for white bold text.
@@ -104,7 +111,7 @@ export function plaque(s, opts = {}) {
 }
 
 // A row of short vertical ticks between x0 and x1.
-export function tickRow(x0, x1, y, hgt, step, colour, opacity, width = 0.5) {
+function tickRow(x0, x1, y, hgt, step, colour, opacity, width = 0.5) {
   const n = Math.max(0, Math.floor((x1 - x0) / step));
   const off = x0 + (x1 - x0 - n * step) / 2;
   let d = '';
@@ -118,7 +125,7 @@ export function tickRow(x0, x1, y, hgt, step, colour, opacity, width = 0.5) {
 }
 
 // A column of short horizontal ticks between y0 and y1.
-export function tickColumn(y0, y1, x, wid, step, colour, opacity, width = 0.5) {
+function tickColumn(y0, y1, x, wid, step, colour, opacity, width = 0.5) {
   const n = Math.max(0, Math.floor((y1 - y0) / step));
   const off = y0 + (y1 - y0 - n * step) / 2;
   let d = '';
@@ -259,7 +266,7 @@ export function badge(s, opts = {}) {
 
 // ---- the parchment page ----
 
-export const TINTS = {
+const TINTS = {
   warm: ['#f8eccb', '#f3e0b3', '#ead198'],
   honey: ['#f9eac2', '#f2dcaa', '#e7c98a'],
   rose: ['#f8e9cf', '#f1dab8', '#e8c9a0'],
@@ -323,7 +330,7 @@ function sideBorders(W, H) {
 
 // A temple frieze across the width: two rules with a row of small pointed arches
 // between them and a bead under each arch.
-export function frieze(x, y, W, hgt, flip = false) {
+function frieze(x, y, W, hgt, flip = false) {
   const step = 14;
   const n = Math.ceil(W / step) + 1;
   let arches = '';

@@ -2,7 +2,7 @@
 // filters, colour arithmetic and a seeded random source for ornament that must come out
 // the same on every run.
 
-export function attrs(o = {}) {
+function attrs(o = {}) {
   return Object.entries(o)
     .filter(([, v]) => v !== undefined && v !== null && v !== false)
     .map(([k, v]) => ` ${k}="${typeof v === 'number' ? fmt(v) : v}"`)
@@ -16,7 +16,7 @@ export function fmt(n) {
   return Object.is(r, -0) ? '0' : String(r);
 }
 
-export const el = (name, a, inner) =>
+const el = (name, a, inner) =>
   inner === undefined ? `<${name}${attrs(a)}/>` : `<${name}${attrs(a)}>${inner}</${name}>`;
 
 export const g = (a, ...children) => el('g', a, children.flat().join(''));
@@ -115,12 +115,12 @@ function stopList(stops) {
 
 // ---- colour ----
 
-export function hex(c) {
+function hex(c) {
   const s = c.replace('#', '');
   return [0, 2, 4].map((i) => parseInt(s.slice(i, i + 2), 16));
 }
 
-export function toHex([r, g, b]) {
+function toHex([r, g, b]) {
   return (
     '#' +
     [r, g, b]
@@ -133,7 +133,7 @@ export function toHex([r, g, b]) {
   );
 }
 
-export const mix = (a, b, t) => {
+const mix = (a, b, t) => {
   const x = hex(a);
   const y = hex(b);
   return toHex(x.map((v, i) => v + (y[i] - v) * t));

@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { fontFamilyFor } from '../../platform/fontFaces';
 import { toasts } from '../../platform/toast';
-import { fontFamilyFor } from '../../shell/fonts';
 import { Label } from '../../shell/Label';
 import { openCounted, useAppNavigation } from '../../shell/navigation';
 import { Panel } from '../../shell/Panel';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../../shell/routes';
 import { Screen } from '../../shell/Screen';
+import { palette } from '../../shell/theme';
 import { TitleBar } from '../../shell/TitleBar';
 import { AnswerButton } from '../AnswerButton';
 import { boardStyles } from '../boardStyles';
@@ -65,7 +66,9 @@ export function KuralGameIndex({ route }: Props) {
         <CluePictures pictures={entry.imagePath} />
         <View style={styles.numberRow}>
           <Panel picture={pics.kural_no_tit} style={styles.plate}>
-            <Label style={styles.plateText}>குறள் எண்</Label>
+            <Label preset="plaque" style={styles.plateText}>
+              குறள் எண்
+            </Label>
           </Panel>
           <Panel picture={pics.textbox} style={styles.box}>
             <TextInput
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   plate: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
-  plateText: { color: 'white', fontSize: 16, fontWeight: '700' },
+  plateText: { fontSize: 16 },
   box: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 16 },
-  input: { fontSize: 20, color: 'black', padding: 0 },
+  input: { fontSize: 20, color: palette.dark, padding: 0 },
 });

@@ -5,12 +5,13 @@ import { dataset } from '../../data/dataset';
 import { Label } from '../../shell/Label';
 import { Panel } from '../../shell/Panel';
 import { PictureButton } from '../../shell/PictureButton';
+import { Popup } from '../../shell/Popup';
+import { palette } from '../../shell/theme';
 import { viewerNumber } from '../numberBox';
 import { gamePictures as pics } from '../pictures';
-import { TapToClose } from '../Popups';
 import type { KuralBoardState } from './KuralBoardState';
 
-export const PLEASE_ENTER = 'தயவுசெய்து குறள் எண்ணை உள்ளிடவும்';
+const PLEASE_ENTER = 'தயவுசெய்து குறள் எண்ணை உள்ளிடவும்';
 
 /** The couplet viewer: shows the couplet whose number stands in the box. */
 export function ShowPopup({ state }: { state: KuralBoardState }) {
@@ -27,18 +28,21 @@ export function ShowPopup({ state }: { state: KuralBoardState }) {
         accessibilityLabel="காண்பி"
       >
         <Image source={pics.eye} style={styles.eye} />
-        <Label style={styles.label}>காண்பி</Label>
+        <Label preset="plaque" style={styles.label}>
+          காண்பி
+        </Label>
       </PictureButton>
-      <TapToClose
+      <Popup
         visible={open}
         onClose={() => setOpen(false)}
-        onBackKey={() => setOpen(false)}
+        tapToClose
+        animation="fade"
         testID="couplet-viewer"
       >
         <Panel picture={pics.viewer_bg} style={styles.viewer}>
           <Label style={styles.text}>{text}</Label>
         </Panel>
-      </TapToClose>
+      </Popup>
     </>
   );
 }
@@ -47,7 +51,7 @@ const styles = StyleSheet.create({
   button: { width: 130, height: 44, alignSelf: 'flex-end' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 22, height: 22 },
-  label: { color: 'white', fontSize: 15, fontWeight: '700' },
+  label: { fontSize: 15 },
   viewer: { width: '100%', maxWidth: 360, minHeight: 150, justifyContent: 'center', padding: 22 },
-  text: { color: 'black', fontSize: 16, lineHeight: 30 },
+  text: { color: palette.dark, fontSize: 16, lineHeight: 30 },
 });

@@ -9,6 +9,7 @@ import { Panel } from '../../shell/Panel';
 import { PictureButton } from '../../shell/PictureButton';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../../shell/routes';
 import { Screen } from '../../shell/Screen';
+import { palette } from '../../shell/theme';
 import { TitleBar } from '../../shell/TitleBar';
 import { AnswerButton } from '../AnswerButton';
 import { boardStyles } from '../boardStyles';
@@ -92,7 +93,9 @@ export function WordGame({ route }: Props) {
               contentStyle={boardStyles.center}
               accessibilityLabel={tile}
             >
-              <Label style={styles.tileText}>{tile}</Label>
+              <Label preset="plaque" style={styles.tileText}>
+                {tile}
+              </Label>
             </PictureButton>
           ))}
         </View>
@@ -109,8 +112,8 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 8,
   },
-  answer: { flex: 1, fontSize: 22, fontWeight: '700', color: 'black' },
+  answer: { flex: 1, fontSize: 22, fontWeight: '700', color: palette.dark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '23.5%', height: 60 },
-  tileText: { color: 'white', fontSize: 22, fontWeight: '700' },
+  tileText: { fontSize: 22 },
 });

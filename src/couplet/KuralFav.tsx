@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { browserPictures as pics } from '../browser/pictures';
-import { cardCouplet, type CardInput } from '../data/items';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
+import { coupletPictures as pics } from './pictures';
+import { cardCouplet, type CardInput } from './types';
 
 /** The favourite star of a couplet card: white when not stored, red when stored. */
 export function KuralFav({ input }: { input: CardInput }) {

@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { CardInput } from '../data/items';
-import { KuralFav } from '../favourites/KuralFav';
-import { ShareKural } from '../favourites/ShareKural';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
+import { palette } from '../shell/theme';
 import { cardView, drawableWeight } from './cardMode';
-import { browserPictures as pics } from './pictures';
+import { KuralFav } from './KuralFav';
+import { coupletPictures as pics } from './pictures';
+import { ShareKural } from './ShareKural';
+import type { CardInput } from './types';
 
 /** A couplet as a list item: star, share, number, text and the explanation button. */
 export const Card = memo(function Card({ input }: { input: CardInput }) {
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   explain: { alignSelf: 'flex-end', width: 130, height: 38 },
   explainContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 20, height: 20 },
-  explainLabel: { color: 'black', fontSize: 13, fontWeight: '600' },
+  explainLabel: { color: palette.dark, fontSize: 13, fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
+import { sameEntry, type FavouriteEntry } from '../data/favouriteEntry';
+import { decodeFavourites, PREFERENCE_KEYS, writeStored } from '../data/storedValues';
 import type { Log } from '../platform/log.types';
 import type { Store } from '../platform/store.types';
 import type { AppGlobals } from '../shell/globals';
-import { decodeFavourites, encode, PREFERENCE_KEYS } from '../shell/preferences';
-import { sameEntry, type FavouriteEntry } from './favouriteEntry';
 
 export interface FavouriteDeps {
   store: Store;
@@ -11,7 +11,7 @@ export interface FavouriteDeps {
 }
 
 /** The stored list; null when nothing is stored. Throws when the read fails or does not parse. */
-export async function readFavourites(store: Store): Promise<FavouriteEntry[] | null> {
+async function readFavourites(store: Store): Promise<FavouriteEntry[] | null> {
   return decodeFavourites(await store.getItem(PREFERENCE_KEYS.favourites));
 }
 
@@ -32,7 +32,7 @@ export async function checkAndEnableFavoriteButton(
  * One toggle: remove every equal entry when the star was red, append one when it was white.
  * A list that cannot be read is left untouched, in the store and in memory.
  */
-export async function storeData(
+async function storeData(
   entry: FavouriteEntry,
   wasFavourite: boolean,
   { store, globals, log }: FavouriteDeps,
@@ -46,12 +46,9 @@ export async function storeData(
   const next = wasFavourite
     ? list.filter((e) => !sameEntry(e, entry))
     : [...list, { kur: entry.kur, id: entry.id }];
+  // The list in memory changes first, whether or not the write that follows succeeds.
   globals._myFav = next;
-  try {
-    await store.setItem(PREFERENCE_KEYS.favourites, encode.favourites(next));
-  } catch {
-    log('Saving error');
-  }
+  if (!(await writeStored('favourites', next, { store, globals }))) log('Saving error');
 }
 
 // Every toggle in the app goes through this one chain, so each reads the list only after

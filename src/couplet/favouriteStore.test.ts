@@ -1,7 +1,8 @@
 import { log, logDouble } from '../platform/doubles/log';
 import { store, storeDouble } from '../platform/doubles/store';
-import { globals, resetGlobalsForTests } from '../shell/globals';
-import type { FavouriteEntry } from './favouriteEntry';
+import { globals } from '../shell/globals';
+import { freshApp } from '../test/freshApp';
+import type { FavouriteEntry } from '../data/favouriteEntry';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 
 const deps = { store, globals, log };
@@ -10,9 +11,7 @@ const B: FavouriteEntry = { kur: 'கற்க\nநிற்க.', id: 390 };
 const stored = () => storeDouble.data.get('Key');
 
 beforeEach(() => {
-  resetGlobalsForTests();
-  storeDouble.reset();
-  logDouble.reset();
+  freshApp();
 });
 
 describe('toggling', () => {

@@ -1,7 +1,7 @@
 import { IconButton } from '../shell/IconButton';
-import { browserPictures as pics } from '../browser/pictures';
-import { isSearchCouplet, type CardInput } from '../data/items';
-import { shareKuralText } from './sharing';
+import { shareKuralText } from './coupletShare';
+import { coupletPictures as pics } from './pictures';
+import { isSearchCouplet, type CardInput } from './types';
 
 /** The share icon of a couplet card. */
 export function ShareKural({ input }: { input: CardInput }) {

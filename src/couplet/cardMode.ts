@@ -1,13 +1,16 @@
-import { isSearchCouplet, type CardInput } from '../data/items';
+import { PREFERENCE_SCHEMA } from '../data/storedValues';
+import { isSearchCouplet, type CardInput } from './types';
 
-const WEIGHTS = ['500', '600', '800'] as const;
+const WEIGHTS = ['500', PREFERENCE_SCHEMA.fontWeight.absent, '800'] as const;
 type Weight = (typeof WEIGHTS)[number];
 
 /** The stored weight, or the default when the store holds something the app never writes. */
 export const drawableWeight = (weight: string): Weight =>
-  (WEIGHTS as readonly string[]).includes(weight) ? (weight as Weight) : '600';
+  (WEIGHTS as readonly string[]).includes(weight)
+    ? (weight as Weight)
+    : PREFERENCE_SCHEMA.fontWeight.absent;
 
-export type CardMode = 'search' | 'favourites' | 'chapter';
+type CardMode = 'search' | 'favourites' | 'chapter';
 
 /** What a couplet card draws: its mode, the number line's number and the text; null for nothing. */
 export interface CardView {

@@ -1,0 +1,54 @@
+import { store, storeDouble } from '../platform/doubles/store';
+import { PREFERENCE_SCHEMA, writeStored, type StoredGlobals } from './storedValues';
+
+const blank = (): StoredGlobals => ({
+  _myFav: null,
+  _myColor: 'black',
+  _myFontSize: 13,
+  _myFontWeight: '600',
+  _kuralGameLevel: undefined,
+  _wordGameLevel: undefined,
+  _kuralGameCoin: undefined,
+});
+
+beforeEach(() => storeDouble.reset());
+
+describe('the one writer', () => {
+  test.each([
+    ['favourites', [{ kur: 'அ', id: 0, extra: 1 }], '[{"kur":"அ","id":0}]', '_myFav'],
+    ['color', '#a50037', '#a50037', '_myColor'],
+    ['fontSize', 15.7, '15', '_myFontSize'],
+    ['fontWeight', '800', '800', '_myFontWeight'],
+    ['kuralGameLevel', 4, '4', '_kuralGameLevel'],
+    ['kuralGameCoin', 0, '0', '_kuralGameCoin'],
+    ['wordGameLevel', 8, '8', '_wordGameLevel'],
+  ] as const)(
+    '%s is encoded, written under its key, then held',
+    async (name, value, text, global) => {
+      const globals = blank();
+      await expect(writeStored(name, value as never, { store, globals })).resolves.toBe(true);
+      expect(storeDouble.control.writes).toEqual([[PREFERENCE_SCHEMA[name].key, text]]);
+      expect(globals[global]).toBe(value);
+    },
+  );
+
+  test('a failed write keeps the global and says so to the caller', async () => {
+    const globals = blank();
+    storeDouble.control.failWrites = true;
+    await expect(writeStored('kuralGameCoin', 3, { store, globals })).resolves.toBe(false);
+    expect(globals._kuralGameCoin).toBeUndefined();
+    expect(storeDouble.data.size).toBe(0);
+  });
+
+  test('the global is set only once the write has finished', async () => {
+    const globals = blank();
+    let release = () => undefined as void;
+    storeDouble.control.gate = new Promise((r) => (release = r));
+    const writing = writeStored('color', 'red', { store, globals });
+    await Promise.resolve();
+    expect(globals._myColor).toBe('black');
+    release();
+    await writing;
+    expect(globals._myColor).toBe('red');
+  });
+});

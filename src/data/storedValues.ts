@@ -1,0 +1,166 @@
+import type { Store } from '../platform/store.types';
+import type { FavouriteEntry } from './favouriteEntry';
+
+/** A game level as it may be held: absent, as loaded text, or as a number stored this run. */
+export type LevelIndex = string | number | null;
+
+/** The app globals that hold the stored values, each equal to what was last written. */
+export interface StoredGlobals {
+  _myFav: FavouriteEntry[] | null;
+  _myColor: string;
+  _myFontSize: number;
+  _myFontWeight: string;
+  _kuralGameLevel: LevelIndex | undefined;
+  _wordGameLevel: LevelIndex | undefined;
+  _kuralGameCoin: string | number | undefined;
+}
+
+interface StoredEntry {
+  /** The exact name in the key-value store. */
+  key: string;
+  /** The format of the text kept there. */
+  format: string;
+  /** The value used while the key is absent; never written back. */
+  absent: unknown;
+  /** The app global that holds the value. */
+  global: keyof StoredGlobals;
+  /** The part of the app that writes it. */
+  writer: string;
+  encode(value: never): string;
+}
+
+const wholeNumber = (n: number): string => String(Math.trunc(n));
+
+/** The seven stored keys, with everything the app knows about each of them. */
+export const PREFERENCE_SCHEMA = {
+  favourites: {
+    key: 'Key',
+    format: 'JSON array of {"kur", "id"} in the order added',
+    absent: null,
+    global: '_myFav',
+    writer: 'favourite star',
+    encode: (list: FavouriteEntry[]): string =>
+      JSON.stringify(list.map(({ kur, id }) => ({ kur, id }))),
+  },
+  color: {
+    key: '@storage_Key',
+    format: 'colour text as chosen',
+    absent: 'black',
+    global: '_myColor',
+    writer: 'settings',
+    encode: (color: string): string => color,
+  },
+  fontSize: {
+    key: 'FontSize_Key',
+    format: 'decimal digits, 9 to 16',
+    absent: 13,
+    global: '_myFontSize',
+    writer: 'settings',
+    encode: wholeNumber,
+  },
+  fontWeight: {
+    key: 'FontWeight_Key',
+    format: '"500" or "800"',
+    absent: '600',
+    global: '_myFontWeight',
+    writer: 'settings',
+    encode: (weight: string): string => weight,
+  },
+  kuralGameLevel: {
+    key: 'kuralGameLevel_Key',
+    format: 'decimal digits, level index from 0',
+    absent: null,
+    global: '_kuralGameLevel',
+    writer: 'Kural game',
+    encode: wholeNumber,
+  },
+  kuralGameCoin: {
+    key: 'kuralGameCoin_Key',
+    format: 'decimal digits, coin balance',
+    absent: 10,
+    global: '_kuralGameCoin',
+    writer: 'coin bar of both games',
+    encode: wholeNumber,
+  },
+  wordGameLevel: {
+    key: 'wordGameLevel_Key',
+    format: 'decimal digits, level index from 0',
+    absent: null,
+    global: '_wordGameLevel',
+    writer: 'Word game',
+    encode: wholeNumber,
+  },
+} as const satisfies Record<string, StoredEntry>;
+
+type Schema = typeof PREFERENCE_SCHEMA;
+
+export type PreferenceName = keyof Schema;
+
+/** What a stored value is in memory, before it is encoded. */
+export type StoredValue<N extends PreferenceName> = Parameters<Schema[N]['encode']>[0] &
+  StoredGlobals[Schema[N]['global']];
+
+export const PREFERENCE_KEYS = Object.fromEntries(
+  Object.entries(PREFERENCE_SCHEMA).map(([name, entry]) => [name, entry.key]),
+) as { [N in PreferenceName]: Schema[N]['key'] };
+
+/** The load order of the start-up read: one key after another. */
+export const LOAD_ORDER: readonly PreferenceName[] = [
+  'favourites',
+  'color',
+  'fontSize',
+  'fontWeight',
+  'kuralGameLevel',
+  'kuralGameCoin',
+  'wordGameLevel',
+];
+
+export interface WriteDeps {
+  store: Store;
+  globals: StoredGlobals;
+}
+
+/**
+ * The one writer of stored values: encodes the value, writes it, and once the write has
+ * succeeded sets its app global. A failed write changes nothing and resolves to false, so
+ * each caller decides alone whether to say so.
+ */
+export async function writeStored<N extends PreferenceName>(
+  name: N,
+  value: StoredValue<N>,
+  { store, globals }: WriteDeps,
+): Promise<boolean> {
+  const entry: StoredEntry = PREFERENCE_SCHEMA[name];
+  try {
+    await store.setItem(entry.key, (entry.encode as (v: StoredValue<N>) => string)(value));
+  } catch {
+    return false;
+  }
+  (globals[entry.global] as StoredValue<N>) = value;
+  return true;
+}
+
+const isEntry = (v: unknown): v is FavouriteEntry =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as FavouriteEntry).kur === 'string' &&
+  typeof (v as FavouriteEntry).id === 'number';
+
+/**
+ * Reads a stored favourites text. Gives null for an absent key and throws for text that is
+ * not a list of entries, so that callers can tell "nothing stored" from "cannot read".
+ */
+export function decodeFavourites(text: string | null): FavouriteEntry[] | null {
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every(isEntry)) {
+    throw new Error('Stored favourites are not a list of entries');
+  }
+  return parsed;
+}
+
+/** A stored font size: its whole decimal number, or null for anything else. */
+export function decodeFontSize(text: string | null): number | null {
+  if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
+  return parseInt(text, 10);
+}

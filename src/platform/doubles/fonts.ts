@@ -1,0 +1,3 @@
+import type { Fonts } from '../fonts.types';
+
+export const fonts = { useReady: () => true } satisfies Fonts;
