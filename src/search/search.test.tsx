@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dataset } from '../data/dataset';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals } from '../shell/globals';
+import { getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
 import { layOutViews } from '../test/layout';
 import { navigationRef, renderStack, stackRoutes } from '../test/render';
@@ -115,7 +116,7 @@ describe('search screen', () => {
     expect(globals.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Home', 'Search', 'LineSearchKuralPage']);
     expect(screen.getByText('குறள் 1330')).toBeTruthy();
-    expect(screen.getByText(last.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(last.குறள்கள்)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('பின் செல்'));
     expect(within(level(3)).getByText('1330')).toBeTruthy();
   });
