@@ -48,7 +48,7 @@ test('the Kural game takes a tapped and typed number, judges it, and the next le
   assert.ok(!seen.some((t) => t.includes('2 முடிந்தது')), `the closing popup showed: ${seen}`);
   await page.waitForFunction(() => localStorage.getItem('kuralGameLevel_Key') === '1');
 
-  await page.reload();
+  await app.restart(page);
   await page.getByText('இன்றைய குறள்').waitFor();
   await tapLabel(page, 'கண்டுபிடி');
   await tapLabel(page, 'குறள் விளையாடு');

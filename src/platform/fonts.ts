@@ -1,21 +1,7 @@
-import { NotoSansTamil_400Regular } from '@expo-google-fonts/noto-sans-tamil/400Regular';
-import { NotoSansTamil_500Medium } from '@expo-google-fonts/noto-sans-tamil/500Medium';
-import { NotoSansTamil_600SemiBold } from '@expo-google-fonts/noto-sans-tamil/600SemiBold';
-import { NotoSansTamil_700Bold } from '@expo-google-fonts/noto-sans-tamil/700Bold';
-import { NotoSansTamil_800ExtraBold } from '@expo-google-fonts/noto-sans-tamil/800ExtraBold';
 import { useFonts } from 'expo-font';
 
-import type { FaceName } from './fontFaces';
+import { FONT_FILES } from './fontFiles';
 import type { Fonts } from './fonts.types';
-
-// expo-font loads the same files in the browser, so the web build needs no module of its own.
-const FONT_FILES = {
-  NotoSansTamil_400Regular,
-  NotoSansTamil_500Medium,
-  NotoSansTamil_600SemiBold,
-  NotoSansTamil_700Bold,
-  NotoSansTamil_800ExtraBold,
-} satisfies Record<FaceName, unknown>;
 
 function useFacesReady(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
