@@ -71,7 +71,7 @@ export function TextBox({
   couplet?: boolean;
 }) {
   return (
-    <Panel picture={pics.text_box} style={styles.textBox}>
+    <Panel picture={pics.text_box} style={[styles.textBox, couplet && styles.coupletBox]}>
       {couplet ? (
         <CoupletLines text={text} style={styles.boxText} />
       ) : (
@@ -158,7 +158,9 @@ const styles = StyleSheet.create({
   wrong: { width: 200, height: 200 },
   heading: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: 19 },
-  textBox: { alignSelf: 'stretch', minHeight: 90, justifyContent: 'center', padding: 14 },
+  textBox: { alignSelf: 'stretch', minHeight: 90, justifyContent: 'center', padding: 16 },
+  // A couplet's lines take the box's width, less a thin frame.
+  coupletBox: { paddingHorizontal: 8 },
   boxText: { color: palette.dark, fontSize: 16, lineHeight: 30 },
   center: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, lineHeight: 20 },
