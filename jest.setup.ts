@@ -9,6 +9,7 @@ jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/do
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/doubles/fonts'));
 jest.mock('./src/platform/constants', () => jest.requireActual('./src/platform/doubles/constants'));
 jest.mock('./src/platform/log', () => jest.requireActual('./src/platform/doubles/log'));
+jest.mock('./src/platform/textWidth', () => jest.requireActual('./src/platform/doubles/textWidth'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/doubles/webView'));
 jest.mock('./src/platform/platformHost', () =>
   jest.requireActual('./src/platform/doubles/platformHost'),

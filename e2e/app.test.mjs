@@ -16,14 +16,20 @@ describe('start-up and navigation', () => {
       loaded.some((f) => f.includes('NotoSansTamil')),
       `loaded fonts: ${loaded.join(', ')}`,
     );
-    const { paint, visible } = await page.evaluate(() => ({
-      paint: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
-        ?.startTime,
-      visible: performance.now(),
-    }));
-    console.log(
-      `first contentful paint: ${Math.round(paint ?? -1)} ms; Home text found by ${Math.round(visible)} ms`,
+    // The browser's own record of its first contentful paint, waited for rather than assumed.
+    const paint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
     );
+    assert.ok(Number.isFinite(paint) && paint > 0, `first contentful paint: ${paint}`);
+    console.log(`first contentful paint: ${Math.round(paint)} ms`);
     await context.close();
   });
 
@@ -105,7 +111,10 @@ describe('reading', () => {
     await page.getByTestId('section-overview').waitFor();
     assert.ok(await page.getByText('700', { exact: true }).isVisible());
     await page.locator('[role=dialog]').waitFor();
-    await page.waitForTimeout(400);
+    // Escape goes to the popup once it has slid in, as a person presses it after seeing it.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
     await page.keyboard.press('Escape');
     const alert = page.getByTestId('platform-alert');
     await alert.waitFor();

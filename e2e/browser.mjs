@@ -34,8 +34,8 @@ export function launch() {
   });
 }
 
-export async function phonePage(browser) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+export async function phonePage(browser, viewport = PHONE) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   return { context, page };
 }

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CoupletLines } from '../couplet/CoupletLines';
 import { dataset } from '../data/dataset';
 import { Label } from '../shell/Label';
 import { Panel as PicturePanel } from '../shell/Panel';
@@ -39,10 +40,17 @@ export function Explain({ route }: Props) {
 
 function Panel({ text, label, strong }: { text: string; label: string; strong?: boolean }) {
   return (
-    <PicturePanel picture={pics.Explanation_ex_bg} style={styles.panel}>
-      <Label style={strong ? styles.kural : styles.text} selectable>
-        {text}
-      </Label>
+    <PicturePanel
+      picture={pics.Explanation_ex_bg}
+      style={[styles.panel, strong && styles.coupletPanel]}
+    >
+      {strong ? (
+        <CoupletLines text={text} style={styles.kural} selectable />
+      ) : (
+        <Label style={styles.text} selectable>
+          {text}
+        </Label>
+      )}
       <Label style={styles.label}>{label}</Label>
     </PicturePanel>
   );
@@ -62,6 +70,8 @@ function ExplainCard({ record }: { record: ExplainRecord }) {
 const styles = StyleSheet.create({
   area: { padding: 10, gap: 12, paddingBottom: 24 },
   panel: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 12 },
+  // The couplet's lines get the panel's width, less a thin frame.
+  coupletPanel: { paddingHorizontal: 12 },
   kural: { color: palette.dark, fontSize: 16, lineHeight: 30, fontWeight: '700' },
   text: { color: palette.dark, fontSize: 15, lineHeight: 27 },
   label: { color: palette.dark, fontSize: 13, fontWeight: '700', textAlign: 'right', marginTop: 8 },

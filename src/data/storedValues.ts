@@ -140,27 +140,55 @@ export async function writeStored<N extends PreferenceName>(
   return true;
 }
 
+/** The sizes and colours the settings offer, the only ones they write. */
+export const FONT_SIZES = [9, 10, 11, 12, 13, 14, 15, 16] as const;
+
+export const COLOURS = [
+  'black',
+  '#8a181a',
+  '#a50037',
+  '#9f008d',
+  '#280094',
+  '#002380',
+  '#069621',
+  '#cf2c00',
+] as const;
+
 const isEntry = (v: unknown): v is FavouriteEntry =>
   typeof v === 'object' &&
   v !== null &&
   typeof (v as FavouriteEntry).kur === 'string' &&
-  typeof (v as FavouriteEntry).id === 'number';
+  Number.isInteger((v as FavouriteEntry).id) &&
+  (v as FavouriteEntry).id >= 0;
+
+/** A stored favourites list as read: its well-formed entries and how many others it held. */
+export interface DecodedFavourites {
+  list: FavouriteEntry[];
+  dropped: number;
+}
 
 /**
  * Reads a stored favourites text. Gives null for an absent key and throws for text that is
- * not a list of entries, so that callers can tell "nothing stored" from "cannot read".
+ * not a JSON list, so that callers can tell "nothing stored" from "cannot read". One bad
+ * element costs only itself: the well-formed entries are kept in order, and the next write
+ * leaves the rest out.
  */
-export function decodeFavourites(text: string | null): FavouriteEntry[] | null {
+export function decodeFavourites(text: string | null): DecodedFavourites | null {
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed) || !parsed.every(isEntry)) {
-    throw new Error('Stored favourites are not a list of entries');
-  }
-  return parsed;
+  if (!Array.isArray(parsed)) throw new Error('Stored favourites are not a list');
+  const list = parsed.filter(isEntry);
+  return { list, dropped: parsed.length - list.length };
 }
 
-/** A stored font size: its whole decimal number, or null for anything else. */
+/** A stored font size: one of the sizes the settings offer, or null for anything else. */
 export function decodeFontSize(text: string | null): number | null {
-  if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
-  return parseInt(text, 10);
+  if (text === null || !/^\s*\d+\s*$/.test(text)) return null;
+  const size = parseInt(text, 10);
+  return (FONT_SIZES as readonly number[]).includes(size) ? size : null;
+}
+
+/** A stored colour: one of the colours the settings write, or null for anything else. */
+export function decodeColor(text: string | null): string | null {
+  return text !== null && (COLOURS as readonly string[]).includes(text) ? text : null;
 }

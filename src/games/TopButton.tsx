@@ -17,10 +17,13 @@ export function TopButton({
   level,
   hintSource,
   align,
+  coupletHint = false,
 }: {
   level: number;
   hintSource: string;
   align: 'left' | 'center';
+  /** The hint is a couplet (the Kural game), drawn as its two lines. */
+  coupletHint?: boolean;
 }) {
   const [coins, setCoins] = useState<string | number>(
     () => globals._kuralGameCoin ?? PREFERENCE_SCHEMA.kuralGameCoin.absent,
@@ -120,7 +123,7 @@ export function TopButton({
         testID="answer-popup"
       >
         <Heading text="விடை" />
-        <TextBox text={revealed} align={align} />
+        <TextBox text={revealed} align={align} couplet={coupletHint && revealed === hintSource} />
         <PopupButton
           picture={pics.ok_btn}
           lines={['சரி']}

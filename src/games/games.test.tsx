@@ -5,7 +5,9 @@ import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals } from '../shell/globals';
+import { getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
+import { ResultPopup } from './Popups';
 import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
 // Small level tables, so the rules are tested apart from the real content.
@@ -93,9 +95,15 @@ describe('Kural game', () => {
     fireEvent.press(screen.getByText('சரி'));
     const popup = screen.getByTestId('result-popup');
     expect(within(popup).getByText('1 முடிந்தது')).toBeTruthy();
-    expect(within(popup).getByText(dataset.at(11)!.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(dataset.at(11)!.குறள்கள், popup)).toBeTruthy();
     fireEvent.press(within(popup).getByLabelText('அடுத்த நிலை செல்ல'));
     await flush();
+    // The popup slides out with what it opened with, not the next level's answer.
+    expect(screen.UNSAFE_getByType(ResultPopup).props).toMatchObject({
+      visible: false,
+      levelLine: '1 முடிந்தது',
+      text: dataset.at(11)!.குறள்கள்,
+    });
     expect(level()).toBe('நிலை 2');
     expect(screen.getByTestId('kural-number').props.value).toBe('');
     expect(storeDouble.data.get('kuralGameLevel_Key')).toBe('1');
@@ -136,7 +144,9 @@ describe('Kural game', () => {
     openGame('குறள் விளையாடு');
     typeNumber(box);
     fireEvent.press(screen.getByLabelText('காண்பி'));
-    expect(within(screen.getByTestId('couplet-viewer')).getByText(text)).toBeTruthy();
+    const viewer = screen.getByTestId('couplet-viewer');
+    if (box === '') expect(within(viewer).getByText(text)).toBeTruthy();
+    else expect(getCouplet(text, viewer)).toBeTruthy();
   });
 });
 
@@ -151,9 +161,7 @@ describe('coins and hints', () => {
   test('two hints leave 5 then 0 and show the couplet; a third shows no coins', async () => {
     openGame('குறள் விளையாடு');
     buyHint();
-    expect(
-      within(screen.getByTestId('answer-popup')).getByText(dataset.at(11)!.குறள்கள்),
-    ).toBeTruthy();
+    expect(getCouplet(dataset.at(11)!.குறள்கள், screen.getByTestId('answer-popup'))).toBeTruthy();
     await flush();
     expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('5');
     closeAnswer();

@@ -1,6 +1,7 @@
 import type { Log } from '../platform/log.types';
 import type { Store } from '../platform/store.types';
 import {
+  decodeColor,
   decodeFavourites,
   decodeFontSize,
   LOAD_ORDER,
@@ -13,7 +14,8 @@ import type { AppGlobals } from './globals';
 /**
  * The start-up load: reads the seven keys one after another, then sets their globals with
  * defaults for what is absent. A read that fails, or a favourites text that does not parse,
- * counts as absent and is logged once; nothing is ever written back.
+ * counts as absent; a favourites list loses only its malformed elements. Either is logged in
+ * one line; nothing is ever written back.
  */
 export async function getData(store: Store, globals: AppGlobals, log: Log): Promise<void> {
   const values: Partial<Record<PreferenceName, string | null>> = {};
@@ -30,13 +32,21 @@ export async function getData(store: Store, globals: AppGlobals, log: Log): Prom
 
   let favourites = null;
   try {
-    favourites = decodeFavourites(values.favourites ?? null);
+    const decoded = decodeFavourites(values.favourites ?? null);
+    favourites = decoded?.list ?? null;
+    if (decoded?.dropped) {
+      problems.push(
+        `${PREFERENCE_KEYS.favourites} kept ${decoded.list.length}, dropped ${decoded.dropped}`,
+      );
+    }
   } catch {
     problems.push(`${PREFERENCE_KEYS.favourites} unparsable`);
   }
 
+  // A size or colour the settings never write (a blank card, a giant one, invisible text)
+  // is drawn with the default; the stored text stays until the user saves a choice.
   globals._myFav = favourites;
-  globals._myColor = values.color ?? SCHEMA.color.absent;
+  globals._myColor = decodeColor(values.color ?? null) ?? SCHEMA.color.absent;
   globals._myFontSize = decodeFontSize(values.fontSize ?? null) ?? SCHEMA.fontSize.absent;
   globals._myFontWeight = values.fontWeight ?? SCHEMA.fontWeight.absent;
   globals._kuralGameLevel = values.kuralGameLevel ?? SCHEMA.kuralGameLevel.absent;

@@ -31,5 +31,8 @@ export function useFirstShowFlag(check: () => Promise<boolean>) {
     return flag;
   };
 
-  return [flag, flip] as const;
+  /** Puts the flag back to a value, for a touch whose effect did not hold. */
+  const restore = (value: boolean): void => setFlag(value);
+
+  return [flag, flip, restore] as const;
 }

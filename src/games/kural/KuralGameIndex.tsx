@@ -61,7 +61,7 @@ export function KuralGameIndex({ route }: Props) {
   return (
     <Screen background={pics.kural_board_bg}>
       <TitleBar color={TITLE_BAR_COLORS.KuralGame} />
-      <TopButton level={state.level} hintSource={state.answer} align="left" />
+      <TopButton level={state.level} hintSource={state.answer} align="left" coupletHint />
       <ScrollView contentContainerStyle={boardStyles.scroll} keyboardShouldPersistTaps="handled">
         <CluePictures pictures={entry.imagePath} />
         <View style={styles.numberRow}>
@@ -96,6 +96,7 @@ export function KuralGameIndex({ route }: Props) {
             right={isRightNumber(state)}
             levelLine={`${state.level} முடிந்தது`}
             text={state.answer}
+            couplet
             align="left"
             onPlayAgain={() => {
               KuralGamePage(state.indexVal);

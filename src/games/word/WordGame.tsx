@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 8,
   },
-  answer: { flex: 1, fontSize: 22, fontWeight: '700', color: palette.dark },
+  // minWidth 0 lets a long word wrap inside the box, so the delete button keeps its place.
+  answer: { flex: 1, minWidth: 0, fontSize: 22, fontWeight: '700', color: palette.dark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '23.5%', height: 60 },
   tileText: { fontSize: 22 },
