@@ -33,9 +33,14 @@ export function appUnderTest() {
       await page.goto(state.url + path);
       return { context, page };
     },
-    async open({ clock = false } = {}) {
+    async open({ clock = false, insets = null } = {}) {
       const { context, page } = await phonePage(state.browser);
       if (clock) await page.clock.install();
+      // System bars drawn over the page, as a phone that draws edge to edge reports them.
+      if (insets) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      }
       await page.goto(state.url);
       await page.getByText('இன்றைய குறள்').waitFor();
       return { context, page };
