@@ -18,3 +18,9 @@ jest.mock('./src/ads/adService', () => jest.requireActual('./src/ads/doubles/adS
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The library's own stand-in: a provider and hooks with the window's metrics (no insets
+// unless a test gives some).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

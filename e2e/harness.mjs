@@ -37,7 +37,7 @@ export function appUnderTest() {
      * A fresh page on the app's Home. `stored` puts key-value texts in the store before the
      * app first reads it, as an earlier run (or a damaged store) would have left them.
      */
-    async open({ clock = false, viewport, stored, beforeLoad } = {}) {
+    async open({ clock = false, viewport, stored, beforeLoad, insets = null } = {}) {
       const { context, page } = await phonePage(state.browser, viewport);
       if (beforeLoad) await beforeLoad(page);
       if (stored) {
@@ -48,6 +48,11 @@ export function appUnderTest() {
         }, stored);
       }
       if (clock) await page.clock.install();
+      // System bars drawn over the page, as a phone that draws edge to edge reports them.
+      if (insets) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      }
       await page.goto(state.url);
       await page.getByText('இன்றைய குறள்').waitFor();
       return { context, page };

@@ -49,6 +49,18 @@ describe('rules', () => {
 });
 
 describe('settings screen', () => {
+  test('the ad consent row is there only when the consent API asks for it, and reopens the form', () => {
+    openSettings();
+    expect(screen.queryByText('விளம்பர ஒப்புதல்')).toBeNull();
+    fireEvent.press(screen.getByLabelText('பின் செல்'));
+    const openAdConsentForm = jest.fn();
+    globals.openAdConsentForm = openAdConsentForm;
+    act(() => navigationRef.navigate('Setting'));
+    expect(screen.getByText('விளம்பர ஒப்புதல்')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('விளம்பர ஒப்புதல்'));
+    expect(openAdConsentForm).toHaveBeenCalledTimes(1);
+  });
+
   test('shows its five rows and the version', () => {
     openSettings();
     for (const label of [
