@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Label } from '../shell/Label';
+import { useOncePerOpen } from '../shell/useOncePerOpen';
 import { PictureButton } from '../shell/PictureButton';
 import { boardStyles } from './boardStyles';
 import { gamePictures as pics } from './pictures';
@@ -24,10 +25,13 @@ export function AnswerButton({
 }) {
   const [wrongOpen, setWrongOpen] = useState(false);
   const [resultOpen, setResultOpen] = useState(false);
-  const move = (action: () => void) => () => {
-    setResultOpen(false);
-    action();
-  };
+  // Play again and next share one press per result: a double tap moves one level.
+  const oncePerResult = useOncePerOpen(resultOpen);
+  const move = (action: () => void) => () =>
+    oncePerResult(() => {
+      setResultOpen(false);
+      action();
+    });
   return (
     <>
       <PictureButton

@@ -10,6 +10,7 @@ import { PlatformHost } from '../platform/platformHost';
 import { store } from '../platform/store';
 import { appBundleId } from './config';
 import { globals } from './globals';
+import { MoveShield } from './MoveShield';
 import { makeShareApp } from './sharing';
 import { RootStack } from './screens';
 import { getData } from './startupLoad';
@@ -51,6 +52,7 @@ export default function App() {
         </View>
         <GoogleAdmobAds />
       </NavigationContainer>
+      <MoveShield />
       <PlatformHost />
     </View>
   );
