@@ -186,6 +186,24 @@ describe('couplet card', () => {
     );
   });
 
+  test('three presses on one star handled together store the couplet once and leave it red', async () => {
+    renderStack();
+    open('Kural', chapter(1));
+    const star = screen.getAllByLabelText('பிடித்தவை')[0];
+    act(() => {
+      fireEvent.press(star);
+      fireEvent.press(star);
+      fireEvent.press(star);
+    });
+    expect(star).toBeChecked();
+    await waitFor(() =>
+      expect(JSON.parse(storeDouble.data.get('Key')!)).toEqual([
+        { kur: dataset.at(0)!.குறள்கள், id: 0 },
+      ]),
+    );
+    expect(globals._myFav).toEqual([{ kur: dataset.at(0)!.குறள்கள், id: 0 }]);
+  });
+
   test('a star whose couplet is stored shows red when the card first shows', async () => {
     storeDouble.data.set('Key', JSON.stringify([{ kur: dataset.at(3)!.குறள்கள், id: 3 }]));
     renderStack();

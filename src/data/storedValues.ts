@@ -29,7 +29,14 @@ interface StoredEntry {
   encode(value: never): string;
 }
 
-const wholeNumber = (n: number): string => String(Math.trunc(n));
+// Plain decimal digits for any size: String() turns 10^21 and above into "1e+21", which
+// would read back as 1. A value that is not a finite number throws, and the write fails.
+const wholeNumber = (n: number): string => BigInt(Math.trunc(n)).toString();
+
+const coinBalance = (n: number): string => {
+  if (!(n >= 0)) throw new RangeError(`Not a coin balance: ${n}`);
+  return wholeNumber(n);
+};
 
 /** The seven stored keys, with everything the app knows about each of them. */
 export const PREFERENCE_SCHEMA = {
@@ -80,7 +87,7 @@ export const PREFERENCE_SCHEMA = {
     absent: 10,
     global: '_kuralGameCoin',
     writer: 'coin bar of both games',
-    encode: wholeNumber,
+    encode: coinBalance,
   },
   wordGameLevel: {
     key: 'wordGameLevel_Key',
@@ -191,4 +198,17 @@ export function decodeFontSize(text: string | null): number | null {
 /** A stored colour: one of the colours the settings write, or null for anything else. */
 export function decodeColor(text: string | null): string | null {
   return text !== null && (COLOURS as readonly string[]).includes(text) ? text : null;
+}
+
+/**
+ * A stored coin balance: null for an absent key, else a whole number from 0 up. Text that
+ * is not one (a minus sign, letters) is no balance at all and counts as 0 coins, never as
+ * a debt; the exponent form an earlier build wrote for very large balances still reads.
+ */
+export function decodeCoins(text: string | null): number | null {
+  if (text === null) return null;
+  const trimmed = text.trim();
+  if (!/^\d+(\.\d+)?(e\+?\d+)?$/i.test(trimmed)) return 0;
+  const n = Math.trunc(Number(trimmed));
+  return Number.isFinite(n) ? n : 0;
 }

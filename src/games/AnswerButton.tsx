@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Label } from '../shell/Label';
+import { useOncePerOpen } from '../shell/useOncePerOpen';
 import { PictureButton } from '../shell/PictureButton';
 import { boardStyles } from './boardStyles';
 import { gamePictures as pics } from './pictures';
@@ -30,10 +31,13 @@ export function AnswerButton({
   // What the result popup opened with. The moves change the level at once, and a popup that
   // slid out showing the next level's line and couplet would give away what a hint sells.
   const [shown, setShown] = useState({ levelLine, text });
-  const move = (action: () => void) => () => {
-    setResultOpen(false);
-    action();
-  };
+  // Play again and next share one press per result: a double tap moves one level.
+  const oncePerResult = useOncePerOpen(resultOpen);
+  const move = (action: () => void) => () =>
+    oncePerResult(() => {
+      setResultOpen(false);
+      action();
+    });
   const answer = () => {
     if (!right) {
       setWrongOpen(true);

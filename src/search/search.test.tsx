@@ -6,7 +6,7 @@ import { globals } from '../shell/globals';
 import { getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
 import { layOutViews } from '../test/layout';
-import { navigationRef, renderStack, stackRoutes } from '../test/render';
+import { afterMoveSettles, navigationRef, renderStack, stackRoutes } from '../test/render';
 import {
   chapterChoices,
   coupletChoices,
@@ -104,7 +104,7 @@ describe('search screen', () => {
     expect(toastDouble.shown).toEqual(['குறள் எண்ணைத் தேர்ந்தெடுக்கவும்']);
   });
 
-  test('choosing down to couplet 1330 opens it on a search-mode card', () => {
+  test('choosing down to couplet 1330 opens it on a search-mode card', async () => {
     open();
     const last = dataset.at(1329)!;
     pick(0, 'காமத்துப்பால்');
@@ -117,6 +117,7 @@ describe('search screen', () => {
     expect(stackRoutes()).toEqual(['Home', 'Search', 'LineSearchKuralPage']);
     expect(screen.getByText('குறள் 1330')).toBeTruthy();
     expect(getCouplet(last.குறள்கள்)).toBeTruthy();
+    await afterMoveSettles();
     fireEvent.press(screen.getByLabelText('பின் செல்'));
     expect(within(level(3)).getByText('1330')).toBeTruthy();
   });

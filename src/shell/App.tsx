@@ -16,6 +16,7 @@ import { store } from '../platform/store';
 import { appBundleId } from './config';
 import { globals } from './globals';
 import { screenTitle } from './addresses';
+import { MoveShield } from './MoveShield';
 import { navigationRef } from './navigationRef';
 import { makeShareApp } from './sharing';
 import { RootStack } from './screens';
@@ -77,6 +78,7 @@ function Root() {
         </View>
         <GoogleAdmobAds />
       </NavigationContainer>
+      <MoveShield />
       <PlatformHost />
     </View>
   );

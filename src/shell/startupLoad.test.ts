@@ -3,7 +3,7 @@ import { store, storeDouble } from '../platform/doubles/store';
 import { freshApp } from '../test/freshApp';
 import { globals } from './globals';
 import { PREFERENCE_KEYS } from '../data/storedValues';
-import { getData } from './startupLoad';
+import { getData, readCoins } from './startupLoad';
 
 beforeEach(() => {
   freshApp();
@@ -137,11 +137,23 @@ test.each([9, 16])('the sizes at both ends of the settings, such as %p, load', a
   expect(globals._myFontSize).toBe(size);
 });
 
-test('failed reads count as absent and the load still completes', async () => {
+test('failed reads count as absent, except the coins, which stay unknown', async () => {
   storeDouble.control.failReads = true;
   await getData(store, globals, log);
-  expect(loaded()).toEqual(DEFAULTS);
+  expect(loaded()).toEqual({ ...DEFAULTS, _kuralGameCoin: undefined });
   expect(logDouble.lines).toHaveLength(1);
+});
+
+test('a stored balance whose start-up read failed is read again, and never written', async () => {
+  storeDouble.data.set(PREFERENCE_KEYS.kuralGameCoin, '20');
+  storeDouble.control.failReads = true;
+  await getData(store, globals, log);
+  await expect(readCoins(store, globals)).resolves.toBe(false);
+  expect(globals._kuralGameCoin).toBeUndefined();
+  storeDouble.control.failReads = false;
+  await expect(readCoins(store, globals)).resolves.toBe(true);
+  expect(globals._kuralGameCoin).toBe('20');
+  expect(storeDouble.control.writes).toEqual([]);
 });
 
 test('no global is set before the last read completes', async () => {

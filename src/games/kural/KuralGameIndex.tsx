@@ -53,9 +53,10 @@ export function KuralGameIndex({ route }: Props) {
     jsonKuralNum: entry.kuralNo,
   };
 
-  const KuralGamePage = (to: number) => {
-    openCounted(navigation, 'KuralGame', { num: to });
+  const KuralGamePage = (to: number): boolean => {
+    if (!openCounted(navigation, 'KuralGame', { num: to })) return false;
     enterLevel(to);
+    return true;
   };
 
   return (
@@ -99,12 +100,10 @@ export function KuralGameIndex({ route }: Props) {
             couplet
             align="left"
             onPlayAgain={() => {
-              KuralGamePage(state.indexVal);
-              void storeLevel('kural', state.indexVal);
+              if (KuralGamePage(state.indexVal)) void storeLevel('kural', state.indexVal);
             }}
             onNext={() => {
-              KuralGamePage(state.indexVal + 1);
-              void storeLevel('kural', state.indexVal + 1);
+              if (KuralGamePage(state.indexVal + 1)) void storeLevel('kural', state.indexVal + 1);
             }}
           />
         </View>

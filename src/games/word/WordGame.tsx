@@ -44,9 +44,10 @@ export function WordGame({ route }: Props) {
   };
   const tiles = tilesOf(entry);
 
-  const wordGamePage = (to: number) => {
-    openCounted(navigation, 'WordGame', { num: to });
+  const wordGamePage = (to: number): boolean => {
+    if (!openCounted(navigation, 'WordGame', { num: to })) return false;
     enterLevel(to);
+    return true;
   };
 
   return (
@@ -74,12 +75,10 @@ export function WordGame({ route }: Props) {
             text={state.answer}
             align="center"
             onPlayAgain={() => {
-              wordGamePage(state.ind);
-              void storeLevel('word', state.ind);
+              if (wordGamePage(state.ind)) void storeLevel('word', state.ind);
             }}
             onNext={() => {
-              wordGamePage(state.level);
-              void storeLevel('word', state.level);
+              if (wordGamePage(state.level)) void storeLevel('word', state.level);
             }}
           />
         </View>
