@@ -55,7 +55,17 @@ const layer = (glob, forbidden, message) => [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'data-src/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.bench/*',
+      'android/*',
+      'ios/*',
+      'data-src/*',
+    ],
+  },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {
