@@ -59,7 +59,11 @@ describe('build settings', () => {
     ['a placeholder privacy page', { PRIVACY_URL: defaults.privacyUrl }, 'PRIVACY_URL'],
     ['a placeholder store', { STORE_URL: defaults.storeUrl }, 'STORE_URL'],
     ['a plain http address', { PRIVACY_URL: 'http://kuralreader.org/p' }, 'PRIVACY_URL'],
-    ['a unit id in the app id slot', { AD_ANDROID_APP_ID: REAL.AD_UNIT_BANNER }, 'AD_ANDROID_APP_ID'],
+    [
+      'a unit id in the app id slot',
+      { AD_ANDROID_APP_ID: REAL.AD_UNIT_BANNER },
+      'AD_ANDROID_APP_ID',
+    ],
     ['the development application id', { APP_BUNDLE_ID: defaults.bundleId }, 'APP_BUNDLE_ID'],
     ['a blank value', { STORE_URL: '   ' }, 'STORE_URL'],
   ])('production refuses %s', (_, change, name) => {

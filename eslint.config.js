@@ -94,7 +94,7 @@ module.exports = defineConfig([
   ),
   {
     // The route table's parameter list names the card's input, which the card hands on.
-    files: ['src/shell/routes.ts'],
+    files: ['src/shell/routes.ts', 'src/shell/addresses.ts'],
     rules: boundary([
       folders([...FEATURES, 'test'], 'The shell imports no feature.'),
       folders(['couplet'], 'Only the types of the couplet module.', { allowTypeImports: true }),

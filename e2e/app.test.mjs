@@ -83,7 +83,7 @@ describe('reading', () => {
     await page.getByText('குறள் 3', { exact: true }).filter({ visible: true }).waitFor();
 
     await page.waitForFunction(() => localStorage.getItem('Key')?.includes('"id":2'));
-    await page.reload();
+    await app.restart(page);
     await page.getByText('இன்றைய குறள்').waitFor();
     await tapLabel(page, 'பிடித்த திருக்குறள்');
     await page.getByText('குறள் 3', { exact: true }).waitFor();

@@ -23,7 +23,7 @@ test('the Kural game judges a typed number and the next level survives a reload'
   await page.getByText('நிலை 2', { exact: true }).waitFor();
   await page.waitForFunction(() => localStorage.getItem('kuralGameLevel_Key') === '1');
 
-  await page.reload();
+  await app.restart(page);
   await page.getByText('இன்றைய குறள்').waitFor();
   await tapLabel(page, 'கண்டுபிடி');
   await tapLabel(page, 'குறள் விளையாடு');

@@ -21,6 +21,18 @@ export function appUnderTest() {
     state.server?.close();
   });
   return {
+    /** The served build's origin. */
+    url: () => state.url,
+    /** Opens the app afresh from its start address, as a reader starting it again does. */
+    async restart(page) {
+      await page.goto(state.url);
+    },
+    /** A fresh phone page at an address of the app, without waiting for any screen. */
+    async openAt(path) {
+      const { context, page } = await phonePage(state.browser);
+      await page.goto(state.url + path);
+      return { context, page };
+    },
     async open({ clock = false } = {}) {
       const { context, page } = await phonePage(state.browser);
       if (clock) await page.clock.install();

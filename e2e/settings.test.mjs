@@ -19,7 +19,7 @@ test('saved display preferences survive a reload and draw the couplet cards', as
   await page.getByRole('switch').click();
   await page.waitForFunction(() => localStorage.getItem('FontWeight_Key') === '800');
 
-  await page.reload();
+  await app.restart(page);
   await page.getByText('இன்றைய குறள்').waitFor();
   await tap(page, 'திருக்குறள்');
   await tap(page, 'அதிகாரங்கள்');

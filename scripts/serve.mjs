@@ -45,10 +45,10 @@ function pickEncoding(accept = '') {
 export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const policy = contentSecurityPolicy();
-  // Compressed bodies are made once per file and encoding.
+  // Compressed bodies are made once per file version and encoding.
   const compressed = new Map();
   const encode = (file, encoding) => {
-    const key = `${encoding}:${file}`;
+    const key = `${encoding}:${statSync(file).mtimeMs}:${file}`;
     if (!compressed.has(key)) {
       const body = readFileSync(file);
       compressed.set(

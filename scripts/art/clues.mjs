@@ -20,6 +20,8 @@ sharp.concurrency(1);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ICON_SET = join(root, 'node_modules', '@iconify-json', 'fluent-emoji-flat', 'icons.json');
+// The few clue pictures the emoji set has nothing close to, drawn here in its flat style.
+const OWN_SET = join(root, 'scripts', 'art', 'drawings', 'clues.json');
 
 const CLUE_BUDGET = 4 * 1024 * 1024;
 const SIZE = 160; // points
@@ -35,8 +37,8 @@ const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
 // An emoji's body and view box; the icon set's own helpers follow its aliases and apply
 // their flips and quarter turns.
-function iconSvg(set, name) {
-  const icon = getIconData(set, name);
+function iconSvg(sets, name) {
+  const icon = sets.map((set) => getIconData(set, name)).find(Boolean);
   if (!icon) throw new Error(`no emoji named ${name}`);
   const { attributes, body } = iconToSVG(icon);
   return { body, viewBox: attributes.viewBox };
@@ -67,8 +69,8 @@ function clueSvg(icon) {
   );
 }
 
-function renderClue(set, name) {
-  return sharp(Buffer.from(clueSvg(iconSvg(set, name))), { density: 72 })
+function renderClue(sets, name) {
+  return sharp(Buffer.from(clueSvg(iconSvg(sets, name))), { density: 72 })
     .webp({ quality: 88, effort: 4 })
     .toBuffer();
 }
@@ -108,7 +110,7 @@ async function pool(items, size, fn) {
 }
 
 export async function buildClues({ check = false } = {}) {
-  const set = readJson(ICON_SET);
+  const sets = [readJson(ICON_SET), readJson(OWN_SET)];
   const files = []; // { path relative to the repo, bytes }
   const jobs = [];
   const owned = []; // [image folder, names that belong there]
@@ -134,11 +136,11 @@ export async function buildClues({ check = false } = {}) {
     });
   }
   // fail on an unknown emoji before anything is drawn
-  for (const job of jobs) iconSvg(set, job.name);
+  for (const job of jobs) iconSvg(sets, job.name);
 
   const pictures = await pool(jobs, 4, async (job) => ({
     path: job.path,
-    bytes: await renderClue(set, job.name),
+    bytes: await renderClue(sets, job.name),
   }));
   const total = pictures.reduce((n, p) => n + p.bytes.length, 0);
   if (total > CLUE_BUDGET) {

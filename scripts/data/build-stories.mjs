@@ -1,4 +1,4 @@
-// Assembles src/content/storyTitles.json from data-src/stories/titles-*.json and checks each
+// Assembles src/data/storyTitles.json from data-src/stories/titles-*.json and checks each
 // story page: it exists, shows its title, and quotes its couplet exactly as the dataset has
 // it. With --check it only reports whether the titles file is current.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { checking, checkOrWrite, fromRoot, readJson } from './outputs.mjs';
 
 const PAGES = 'assets/html_page';
-const OUT = 'src/content/storyTitles.json';
+const OUT = 'src/data/storyTitles.json';
 const table = readJson('src/data/couplets.json');
 
 const entries = readdirSync(fromRoot('data-src/stories'))

@@ -11,7 +11,7 @@ import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { storyPictures as pics } from './storyPictures';
 import { atFirst, atLast, nextPage, pageAddress, previousPage } from './storyPaging';
-import { StoryTitles } from './storyTitles';
+import { StoryTitles } from '../data/storyTitles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StoryContent'>;
 

@@ -8,7 +8,7 @@ import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { storyPictures as pics } from './storyPictures';
-import { StoryTitles } from './storyTitles';
+import { StoryTitles } from '../data/storyTitles';
 
 /** What the list hands the reader: the story's place in the list and its title. */
 interface StoryEntry {

@@ -5,7 +5,7 @@ import { globals } from '../shell/globals';
 import { freshApp } from '../test/freshApp';
 import { navigationRef, renderStack, stackRoutes } from '../test/render';
 import { storyPictures as pics } from './storyPictures';
-import { StoryTitles } from './storyTitles';
+import { StoryTitles } from '../data/storyTitles';
 
 let touches: jest.Mock;
 beforeEach(() => {

@@ -11,13 +11,15 @@ export const offline = {
       navigator.serviceWorker
         .register('/sw.js', { scope: '/' })
         .then((registration) => {
-          registration.addEventListener('updatefound', () => {
-            const next = registration.installing;
+          // The first install has no controller yet: that is not an update.
+          const isUpdate = () => navigator.serviceWorker.controller !== null;
+          const watch = (next: ServiceWorker | null) =>
             next?.addEventListener('statechange', () => {
-              // The first install has no controller yet: that is not an update.
-              if (next.state === 'installed' && navigator.serviceWorker.controller) onUpdateReady();
+              if (next.state === 'installed' && isUpdate()) onUpdateReady();
             });
-          });
+          if (registration.waiting && isUpdate()) onUpdateReady();
+          else watch(registration.installing);
+          registration.addEventListener('updatefound', () => watch(registration.installing));
         })
         .catch(() => {
           // Offline reading is a bonus; the app works without it.

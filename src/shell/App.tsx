@@ -10,10 +10,13 @@ import { PlatformHost } from '../platform/platformHost';
 import { store } from '../platform/store';
 import { appBundleId } from './config';
 import { globals } from './globals';
+import { screenTitle } from './addresses';
+import { navigationRef } from './navigationRef';
 import { makeShareApp } from './sharing';
 import { RootStack } from './screens';
 import { getData } from './startupLoad';
 import { palette } from './theme';
+import { onNavigationReady, useWebBackKey, webLinking } from './webNavigation';
 
 let startupLoadScheduled = false;
 
@@ -38,6 +41,7 @@ export default function App() {
   installRootGlobals();
   useEffect(scheduleStartupLoad, []);
   const fontsReady = fonts.useReady();
+  useWebBackKey();
 
   // The first screen waits for the Tamil font so its letters never jump; a font that
   // cannot load falls back to the system face rather than leaving the screen blank.
@@ -45,7 +49,13 @@ export default function App() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer theme={DarkTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DarkTheme}
+        linking={webLinking}
+        onReady={() => void onNavigationReady()}
+        documentTitle={{ formatter: (_, route) => screenTitle(route?.name) }}
+      >
         <View style={styles.stack}>
           <RootStack />
         </View>
