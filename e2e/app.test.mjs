@@ -155,7 +155,7 @@ describe('reading', () => {
 
     const failed = page.getByText('உரையை ஏற்ற முடியவில்லை', { exact: true });
     await failed.waitFor();
-    assert.ok(await page.getByText(table[0].குறள்கள், { exact: true }).isVisible());
+    await page.getByText(table[0].குறள்கள், { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('- வதுரன் உரை').count(), 0);
 
     failing = false;
