@@ -102,7 +102,7 @@ module.exports = defineConfig([
   },
   {
     // The one place where the shell names the feature screens.
-    files: ['src/shell/screens.tsx'],
+    files: ['src/shell/screens.tsx', 'src/shell/laterScreens{,.web}.tsx'],
     rules: boundary([folders(['couplet', 'test'], 'The route table lists screens only.')]),
   },
   ...layer(
