@@ -153,14 +153,14 @@ describe('couplet card', () => {
     });
   });
 
-  test('the explanation button opens the couplet with its four labelled commentaries', () => {
+  test('the explanation button opens the couplet with its four labelled commentaries', async () => {
     renderStack();
     open('Kural', chapter(1));
     fireEvent.press(screen.getAllByText('விளக்கம்')[0]);
     expect(touches).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Explain');
     for (const label of ['குறள் 1', '- வதுரன் உரை', '- மிதோரன் உரை', '- செலுனர்', '- திகன் உரை']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(await screen.findByText(label)).toBeTruthy();
     }
   });
 

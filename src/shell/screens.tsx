@@ -6,19 +6,21 @@ import { Explain } from '../browser/Explain';
 import { Kural } from '../browser/Kural';
 import { MuppalIndex } from '../browser/MuppalIndex';
 import { ThirukuralIndex } from '../browser/ThirukuralIndex';
-import { SpecialIndex } from '../content/SpecialIndex';
-import { StoryContent } from '../content/StoryContent';
-import { StoryIndex } from '../content/StoryIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
-import { GameIndex } from '../games/GameIndex';
-import { KuralGameIndex } from '../games/kural/KuralGameIndex';
-import { WordGame } from '../games/word/WordGame';
 import { HomeIndex } from '../home/HomeIndex';
 import { KuralPage } from '../search/KuralPage';
-import { SearchIndex } from '../search/SearchIndex';
-import { Policy } from '../settings/Policy';
-import { SettingIndex } from '../settings/SettingIndex';
+import {
+  GameIndex,
+  KuralGameIndex,
+  Policy,
+  SearchIndex,
+  SettingIndex,
+  SpecialIndex,
+  StoryContent,
+  StoryIndex,
+  WordGame,
+} from './laterScreens';
 import { moveGuard } from './moveGuard';
 import type { RootStackParamList } from './routes';
 
