@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
@@ -13,8 +13,38 @@ import { coupletPictures as pics } from './pictures';
 import { ShareKural } from './ShareKural';
 import type { CardInput } from './types';
 
-/** A couplet as a list item: star, share, number, text and the explanation button. */
-export const Card = memo(function Card({ input }: { input: CardInput }) {
+/** A part of the couplet text to mark, from `start` up to (not including) `end`. */
+export type TextMark = readonly [start: number, end: number];
+
+/** The text with the marked parts set apart, for a card that shows what a search matched. */
+function markedText(text: string, marks: readonly TextMark[], weight: TextStyle['fontWeight']) {
+  const parts = [];
+  let at = 0;
+  for (const [start, end] of marks) {
+    if (start > at) parts.push(text.slice(at, start));
+    parts.push(
+      // The weight again, so the marked letters keep the face of the rest.
+      <Label key={start} style={[styles.mark, { fontWeight: weight }]} testID="couplet-mark">
+        {text.slice(start, end)}
+      </Label>,
+    );
+    at = end;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return parts;
+}
+
+/**
+ * A couplet as a list item: star, share, number, text and the explanation button. `marks`,
+ * in order and apart, set parts of the text apart.
+ */
+export const Card = memo(function Card({
+  input,
+  marks,
+}: {
+  input: CardInput;
+  marks?: readonly TextMark[];
+}) {
   const navigation = useAppNavigation();
   const view = cardView(input);
   if (!view) return null;
@@ -32,7 +62,7 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
         <Label style={[styles.number, textStyle]}>{`குறள் ${view.number}`}</Label>
       </View>
       <Label style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}>
-        {view.text}
+        {marks && marks.length > 0 ? markedText(view.text, marks, textStyle.fontWeight) : view.text}
       </Label>
       <PictureButton
         picture={pics.Kural_vilakam_btn}
@@ -62,4 +92,5 @@ const styles = StyleSheet.create({
   explainContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 20, height: 20 },
   explainLabel: { color: palette.dark, fontSize: 13, fontWeight: '600' },
+  mark: { backgroundColor: palette.mark, borderRadius: 3 },
 });

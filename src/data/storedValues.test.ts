@@ -9,6 +9,7 @@ const blank = (): StoredGlobals => ({
   _kuralGameLevel: undefined,
   _wordGameLevel: undefined,
   _kuralGameCoin: undefined,
+  _findHistory: [],
 });
 
 beforeEach(() => storeDouble.reset());
@@ -22,6 +23,7 @@ describe('the one writer', () => {
     ['kuralGameLevel', 4, '4', '_kuralGameLevel'],
     ['kuralGameCoin', 0, '0', '_kuralGameCoin'],
     ['wordGameLevel', 8, '8', '_wordGameLevel'],
+    ['findHistory', ['அகர', 'கற்க'], '["அகர","கற்க"]', '_findHistory'],
   ] as const)(
     '%s is encoded, written under its key, then held',
     async (name, value, text, global) => {

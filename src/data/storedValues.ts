@@ -13,6 +13,7 @@ export interface StoredGlobals {
   _kuralGameLevel: LevelIndex | undefined;
   _wordGameLevel: LevelIndex | undefined;
   _kuralGameCoin: string | number | undefined;
+  _findHistory: string[];
 }
 
 interface StoredEntry {
@@ -28,6 +29,9 @@ interface StoredEntry {
   writer: string;
   encode(value: never): string;
 }
+
+/** How many find queries are kept. */
+export const FIND_HISTORY_SIZE = 10;
 
 const wholeNumber = (n: number): string => String(Math.trunc(n));
 
@@ -89,6 +93,14 @@ export const PREFERENCE_SCHEMA = {
     global: '_wordGameLevel',
     writer: 'Word game',
     encode: wholeNumber,
+  },
+  findHistory: {
+    key: 'findHistory_Key',
+    format: 'JSON array of the last ten find queries, newest first',
+    absent: [],
+    global: '_findHistory',
+    writer: 'find screen',
+    encode: (list: string[]): string => JSON.stringify(list.slice(0, FIND_HISTORY_SIZE)),
   },
 } as const satisfies Record<string, StoredEntry>;
 
@@ -163,4 +175,18 @@ export function decodeFavourites(text: string | null): FavouriteEntry[] | null {
 export function decodeFontSize(text: string | null): number | null {
   if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
   return parseInt(text, 10);
+}
+
+/**
+ * Reads a stored find history. Gives an empty list for an absent key and throws for text that
+ * is not a list of texts, so that the screen shows nothing and writes nothing until the
+ * reader keeps a query of their own.
+ */
+export function decodeFindHistory(text: string | null): string[] {
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every((q) => typeof q === 'string')) {
+    throw new Error('Stored find history is not a list of texts');
+  }
+  return parsed.slice(0, FIND_HISTORY_SIZE);
 }

@@ -10,6 +10,7 @@ import { SpecialIndex } from '../content/SpecialIndex';
 import { StoryContent } from '../content/StoryContent';
 import { StoryIndex } from '../content/StoryIndex';
 import { FavIndex } from '../favourites/FavIndex';
+import { FindIndex } from '../find/FindIndex';
 import { AppShare } from '../home/AppShare';
 import { GameIndex } from '../games/GameIndex';
 import { KuralGameIndex } from '../games/kural/KuralGameIndex';
@@ -46,6 +47,7 @@ export function RootStack() {
       <Stack.Screen name="Athikaram" component={Athikaram} />
       <Stack.Screen name="Kural" component={Kural} />
       <Stack.Screen name="Explain" component={Explain} />
+      <Stack.Screen name="Find" component={FindIndex} />
     </Stack.Navigator>
   );
 }
