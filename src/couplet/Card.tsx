@@ -11,7 +11,7 @@ import { cardView, drawableWeight } from './cardMode';
 import { KuralFav } from './KuralFav';
 import { coupletPictures as pics } from './pictures';
 import { ShareKural } from './ShareKural';
-import type { CardInput } from './types';
+import { cardCouplet, type CardInput } from './types';
 
 /** A part of the couplet text to mark, from `start` up to (not including) `end`. */
 export type TextMark = readonly [start: number, end: number];
@@ -57,7 +57,8 @@ export const Card = memo(function Card({
   return (
     <Panel picture={pics.Kural_btn} style={styles.card} testID="couplet-card">
       <View style={styles.top}>
-        <KuralFav input={input} />
+        {/* A card given another couplet starts its star afresh, from that couplet's entry. */}
+        <KuralFav key={cardCouplet(input).id} input={input} />
         <ShareKural input={input} />
         <Label style={[styles.number, textStyle]}>{`குறள் ${view.number}`}</Label>
       </View>

@@ -37,8 +37,7 @@ type CommentaryState = 'off' | 'loading' | 'failed' | CommentaryIndex;
 /** Finds any couplet by a word of it, or its number, as the reader types. */
 export function FindIndex({ route, navigation }: Props) {
   const appNavigation = useAppNavigation();
-  const [typed, setTyped] = useState(route.params?.q ?? '');
-  const shownQuery = useFrameValue(typed);
+  const [typed, shownQuery, setTyped] = useFrameValue(route.params?.q ?? '');
   const [commentaries, setCommentaries] = useState<CommentaryState>('off');
   const [history, setHistory] = useState<string[]>(globals._findHistory);
   const texts = useMemo(() => textIndex(), []);
@@ -70,7 +69,7 @@ export function FindIndex({ route, navigation }: Props) {
     if (fromRoute === written.current) return;
     written.current = fromRoute;
     setTyped(fromRoute);
-  }, [fromRoute]);
+  }, [fromRoute, setTyped]);
 
   // A query the reader has used is kept when they leave the screen with it or press enter.
   const latest = useRef({ typed, found: view.kind === 'found' });
@@ -83,7 +82,10 @@ export function FindIndex({ route, navigation }: Props) {
   }, []);
   useEffect(() => navigation.addListener('blur', keep), [navigation, keep]);
 
+  const field = useRef<TextInput>(null);
   const toggleCommentaries = () => {
+    // The reader goes on typing: the option does not take the field's focus away.
+    field.current?.focus();
     if (commentaries === 'off' || commentaries === 'failed') {
       setCommentaries('loading');
       commentaryIndex().then(setCommentaries, () => setCommentaries('failed'));
@@ -98,6 +100,7 @@ export function FindIndex({ route, navigation }: Props) {
       <TitleBar color={TITLE_BAR_COLORS.Find} />
       <View style={styles.head}>
         <TextInput
+          ref={field}
           value={typed}
           onChangeText={setTyped}
           onSubmitEditing={keep}

@@ -11,10 +11,17 @@ import { countLine, NO_MATCH, type FindView } from './findView';
 import type { CommentaryIndex } from './indexes';
 import type { WordForm } from './query';
 
-/** How many cards are built at once, and how many more each time the reader nears the end. */
+/** How many cards the list holds at first, and how many more each time the reader nears its end. */
 const PAGE = 50;
+// The cards drawn in the frame of the key: a screenful. The rest of the page follows in the
+// next frames, and only about a screen above and below the one in view is kept drawn, so a
+// key never waits for cards out of sight.
+const FIRST_DRAWN = 3;
+const SCREENS_DRAWN = 3;
 
 const NO_HITS: readonly Hit[] = [];
+
+const slotKey = (_: Hit, index: number) => String(index);
 
 const COMMENTARY_NAMES = ['வதுரன் உரை', 'மிதோரன் உரை', 'செலுனர்', 'திகன் உரை'] as const;
 
@@ -50,22 +57,35 @@ export function FindResults({
   const [paged, setPaged] = useState({ hits, shown: PAGE });
   const shown = paged.hits === hits ? paged.shown : PAGE;
 
-  if (view.kind === 'none') return <Label style={styles.count}>{NO_MATCH}</Label>;
+  if (view.kind === 'none') {
+    return (
+      <Label style={styles.count} testID="find-count">
+        {NO_MATCH}
+      </Label>
+    );
+  }
   const words = view.query.words;
   return (
     <FlatList
       data={hits.slice(0, shown)}
-      keyExtractor={(hit) => String(hit.position)}
+      // Cards are kept by their place in the list: the next key gives the same card another
+      // couplet, which is cheaper than building a new one.
+      keyExtractor={slotKey}
       renderItem={({ item }) => (
         <Found hit={item} words={words} texts={texts} commentaries={commentaries} />
       )}
-      ListHeaderComponent={<Label style={styles.count}>{countLine(hits.length)}</Label>}
+      ListHeaderComponent={
+        <Label style={styles.count} testID="find-count">
+          {countLine(hits.length)}
+        </Label>
+      }
       onEndReached={() => {
         if (shown < hits.length) setPaged({ hits, shown: shown + PAGE });
       }}
       onEndReachedThreshold={1.5}
-      initialNumToRender={PAGE}
-      maxToRenderPerBatch={PAGE}
+      initialNumToRender={FIRST_DRAWN}
+      maxToRenderPerBatch={FIRST_DRAWN}
+      windowSize={SCREENS_DRAWN}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}

@@ -57,12 +57,12 @@ describe('the find screen', () => {
     }
   });
 
-  test('the first fifty cards come at once, the rest as the reader scrolls', async () => {
+  test('the list holds the first fifty, then fifty more as the reader nears its end', async () => {
     await openFind();
     await type('இல்');
     const total = Number(screen.getByText(/குறள்கள்$/).props.children.split(' ')[0]);
     expect(total).toBeGreaterThan(100);
-    expect(screen.getAllByTestId('couplet-card')).toHaveLength(50);
+    expect(screen.getAllByTestId('couplet-card').length).toBeGreaterThan(0);
     const list = () => screen.UNSAFE_getByType(FlatList);
     expect(list().props.data).toHaveLength(50);
     act(() => list().props.onEndReached());

@@ -1,29 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * A value that follows `value` at most once a frame: however fast the reader types, the
- * results below the field are worked out once for each frame that is drawn, for the latest
- * text only.
+ * A text and the value that follows it at most once a frame. The first change in a frame is
+ * taken at once, so the results of a key come in the frame of the key; a change that comes
+ * while this frame's list is already built waits for the next frame, which takes only the
+ * latest text, however fast the reader types.
  */
-export function useFrameValue<T>(value: T): T {
-  const [shown, setShown] = useState(value);
-  const latest = useRef(value);
-  const pending = useRef<number | null>(null);
+export function useFrameValue(
+  initial: string,
+): [typed: string, shown: string, set: (t: string) => void] {
+  const [typed, setTyped] = useState(initial);
+  const [shown, setShown] = useState(initial);
+  const frame = useRef<number | null>(null);
+  const latest = useRef(initial);
 
-  useEffect(() => {
-    latest.current = value;
-    if (pending.current !== null) return;
-    pending.current = requestAnimationFrame(() => {
-      pending.current = null;
+  const set = useCallback((text: string) => {
+    latest.current = text;
+    setTyped(text);
+    if (frame.current !== null) return;
+    setShown(text);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
       setShown(latest.current);
     });
-  }, [value]);
+  }, []);
 
   useEffect(
     () => () => {
-      if (pending.current !== null) cancelAnimationFrame(pending.current);
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
     },
     [],
   );
-  return shown;
+  return [typed, shown, set];
 }
