@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { coupletPictures as pics } from '../couplet/pictures';
@@ -83,7 +83,7 @@ export function FindIndex({ route, navigation }: Props) {
   useEffect(() => navigation.addListener('blur', keep), [navigation, keep]);
 
   const field = useRef<TextInput>(null);
-  const toggleCommentaries = () => {
+  const toggleCommentaries = useCallback(() => {
     // The reader goes on typing: the option does not take the field's focus away.
     field.current?.focus();
     if (commentaries === 'off' || commentaries === 'failed') {
@@ -92,12 +92,12 @@ export function FindIndex({ route, navigation }: Props) {
     } else {
       setCommentaries('off');
     }
-  };
-  const on = commentaries !== 'off' && commentaries !== 'failed';
+  }, [commentaries]);
+  const openBySection = useCallback(() => openCounted(appNavigation, 'Search'), [appNavigation]);
 
   return (
     <Screen background={pics.Kural_bg}>
-      <TitleBar color={TITLE_BAR_COLORS.Find} />
+      <FindBar />
       <View style={styles.head}>
         <TextInput
           ref={field}
@@ -115,32 +115,11 @@ export function FindIndex({ route, navigation }: Props) {
           style={[styles.field, { fontFamily: fontFamilyFor('600') }]}
           testID="find-field"
         />
-        <View style={styles.options}>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={toggleCommentaries}
-            style={styles.option}
-            hitSlop={6}
-          >
-            <View style={[styles.box, on && styles.boxOn]} />
-            <Label style={styles.optionText}>{WITH_COMMENTARIES}</Label>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => openCounted(appNavigation, 'Search')}
-            hitSlop={6}
-          >
-            <Label style={styles.link}>{BY_PLACE}</Label>
-          </Pressable>
-        </View>
-        {commentaries === 'loading' ? <Label style={styles.status}>{LOADING}</Label> : null}
-        {commentaries === 'failed' ? (
-          <Pressable onPress={toggleCommentaries} accessibilityRole="button">
-            <Label style={styles.status}>{LOAD_FAILED}</Label>
-          </Pressable>
-        ) : null}
+        <FindOptions
+          commentaries={commentaries}
+          onToggle={toggleCommentaries}
+          onBySection={openBySection}
+        />
       </View>
       {view.kind === 'history' ? (
         <EarlierQueries
@@ -160,6 +139,50 @@ export function FindIndex({ route, navigation }: Props) {
     </Screen>
   );
 }
+
+// The parts above the results that a key does not change are kept as they are while the
+// reader types.
+const FindBar = memo(function FindBar() {
+  return <TitleBar color={TITLE_BAR_COLORS.Find} />;
+});
+
+const FindOptions = memo(function FindOptions({
+  commentaries,
+  onToggle,
+  onBySection,
+}: {
+  commentaries: CommentaryState;
+  onToggle: () => void;
+  onBySection: () => void;
+}) {
+  const on = commentaries !== 'off' && commentaries !== 'failed';
+  return (
+    <>
+      <View style={styles.options}>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityState={{ checked: on }}
+          aria-checked={on}
+          onPress={onToggle}
+          style={styles.option}
+          hitSlop={6}
+        >
+          <View style={[styles.box, on && styles.boxOn]} />
+          <Label style={styles.optionText}>{WITH_COMMENTARIES}</Label>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={onBySection} hitSlop={6}>
+          <Label style={styles.link}>{BY_PLACE}</Label>
+        </Pressable>
+      </View>
+      {commentaries === 'loading' ? <Label style={styles.status}>{LOADING}</Label> : null}
+      {commentaries === 'failed' ? (
+        <Pressable onPress={onToggle} accessibilityRole="button">
+          <Label style={styles.status}>{LOAD_FAILED}</Label>
+        </Pressable>
+      ) : null}
+    </>
+  );
+});
 
 function EarlierQueries({
   list,

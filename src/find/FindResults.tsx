@@ -106,16 +106,30 @@ const Found = memo(function Found({
   commentaries: CommentaryIndex | null;
 }) {
   const input = inputFor(hit.position);
+  const marks = useSteadyMarks(marksIn(texts, hit.position, words));
   if (!input) return null;
   return (
     <View>
-      <Card input={input} marks={marksIn(texts, hit.position, words)} />
+      <Card input={input} marks={marks} />
       {hit.viaCommentary && commentaries ? (
         <CommentaryLine position={hit.position} words={words} commentaries={commentaries} />
       ) : null}
     </View>
   );
 });
+
+const sameMarks = (a: readonly Range[], b: readonly Range[]) =>
+  a.length === b.length && a.every(([s, e], i) => s === b[i][0] && e === b[i][1]);
+
+/** The marks as they were when the next key leaves them unchanged, so the card is not redrawn. */
+function useSteadyMarks(marks: Range[]): readonly Range[] {
+  const [kept, setKept] = useState(marks);
+  if (kept !== marks && !sameMarks(kept, marks)) {
+    setKept(marks);
+    return marks;
+  }
+  return kept;
+}
 
 const BEFORE = 24;
 const AFTER = 70;

@@ -1,5 +1,5 @@
 import { COMMENTARY_FIELDS } from '../data/fields';
-import { buildCorpus, type Corpus } from './findIndex';
+import { buildCorpus, foldTexts, joinTexts, type Corpus } from './findIndex';
 import { coupletTexts, loadAllCommentaries } from './sources';
 
 // The two indexes live for the process: the texts' one built when the find screen first
@@ -26,13 +26,13 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 async function buildCommentaryIndex(): Promise<CommentaryIndex> {
   const all = await loadAllCommentaries();
   const shown = all.flatMap((c) => COMMENTARY_FIELDS.map((f) => c[f]));
-  const docs: Corpus['docs'][number][] = [];
+  const docs: ReturnType<typeof foldTexts> = [];
   const SLICE = 400;
   for (let i = 0; i < shown.length; i += SLICE) {
-    docs.push(...buildCorpus(shown.slice(i, i + SLICE)).docs);
+    docs.push(...foldTexts(shown.slice(i, i + SLICE)));
     await nextTask();
   }
-  return { corpus: { docs, perCouplet: COMMENTARY_FIELDS.length }, shown };
+  return { corpus: joinTexts(docs, COMMENTARY_FIELDS.length), shown };
 }
 
 /** The commentaries' index; a load that failed is tried afresh on the next call. */
