@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
@@ -8,31 +8,11 @@ import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
 import { palette } from '../shell/theme';
 import { cardView, drawableWeight } from './cardMode';
+import { CoupletLines, type TextMark } from './CoupletLines';
 import { KuralFav } from './KuralFav';
 import { coupletPictures as pics } from './pictures';
 import { ShareKural } from './ShareKural';
 import { cardCouplet, type CardInput } from './types';
-
-/** A part of the couplet text to mark, from `start` up to (not including) `end`. */
-export type TextMark = readonly [start: number, end: number];
-
-/** The text with the marked parts set apart, for a card that shows what a search matched. */
-function markedText(text: string, marks: readonly TextMark[], weight: TextStyle['fontWeight']) {
-  const parts = [];
-  let at = 0;
-  for (const [start, end] of marks) {
-    if (start > at) parts.push(text.slice(at, start));
-    parts.push(
-      // The weight again, so the marked letters keep the face of the rest.
-      <Label key={start} style={[styles.mark, { fontWeight: weight }]} testID="couplet-mark">
-        {text.slice(start, end)}
-      </Label>,
-    );
-    at = end;
-  }
-  if (at < text.length) parts.push(text.slice(at));
-  return parts;
-}
 
 /**
  * A couplet as a list item: star, share, number, text and the explanation button. `marks`,
@@ -62,9 +42,11 @@ export const Card = memo(function Card({
         <ShareKural input={input} />
         <Label style={[styles.number, textStyle]}>{`குறள் ${view.number}`}</Label>
       </View>
-      <Label style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}>
-        {marks && marks.length > 0 ? markedText(view.text, marks, textStyle.fontWeight) : view.text}
-      </Label>
+      <CoupletLines
+        text={view.text}
+        marks={marks}
+        style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}
+      />
       <PictureButton
         picture={pics.Kural_vilakam_btn}
         onPress={() => openCounted(navigation, 'Explain', { Kuralkal: input })}
@@ -80,9 +62,10 @@ export const Card = memo(function Card({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
+    // Narrow margins leave the couplet lines room on a narrow phone.
+    marginHorizontal: 8,
     marginVertical: 7,
-    paddingHorizontal: 18,
+    paddingHorizontal: 14,
     paddingTop: 14,
     paddingBottom: 16,
   },
@@ -93,5 +76,4 @@ const styles = StyleSheet.create({
   explainContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 20, height: 20 },
   explainLabel: { color: palette.dark, fontSize: 13, fontWeight: '600' },
-  mark: { backgroundColor: palette.mark, borderRadius: 3 },
 });

@@ -16,7 +16,7 @@ const PAGE = 50;
 // The cards drawn in the frame of the key: a screenful. The rest of the page follows in the
 // next frames, and only about a screen above and below the one in view is kept drawn, so a
 // key never waits for cards out of sight.
-const FIRST_DRAWN = 3;
+const FIRST_DRAWN = 2;
 const SCREENS_DRAWN = 3;
 
 const NO_HITS: readonly Hit[] = [];

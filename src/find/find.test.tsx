@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { storeDouble } from '../platform/doubles/store';
+import { SETTLE_MS } from '../shell/moveGuard';
 import { freshApp } from '../test/freshApp';
 import { navigationRef, renderStack, stackRoutes } from '../test/render';
 import { NO_MATCH } from './findView';
@@ -22,6 +23,8 @@ async function openFind() {
   act(() => navigationRef.navigate('Thirukural'));
   fireEvent.press(screen.getByText('தேடல்'));
   await screen.findByLabelText(FIELD);
+  // A reader reads the new screen before the next tap; taps before it settles are dropped.
+  await act(() => new Promise((done) => setTimeout(done, SETTLE_MS + 50)));
 }
 
 /** Types into the field and waits for the frame that shows what it finds. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CoupletLines } from '../couplet/CoupletLines';
 import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
@@ -59,10 +60,23 @@ export function Heading({ text }: { text: string }) {
   );
 }
 
-export function TextBox({ text, align = 'center' }: { text: string; align?: 'left' | 'center' }) {
+export function TextBox({
+  text,
+  align = 'center',
+  couplet = false,
+}: {
+  text: string;
+  align?: 'left' | 'center';
+  /** A couplet keeps each of its two lines on one line. */
+  couplet?: boolean;
+}) {
   return (
-    <Panel picture={pics.text_box} style={styles.textBox}>
-      <Label style={[styles.boxText, { textAlign: align }]}>{text}</Label>
+    <Panel picture={pics.text_box} style={[styles.textBox, couplet && styles.coupletBox]}>
+      {couplet ? (
+        <CoupletLines text={text} style={styles.boxText} />
+      ) : (
+        <Label style={[styles.boxText, { textAlign: align }]}>{text}</Label>
+      )}
     </Panel>
   );
 }
@@ -102,6 +116,7 @@ export function ResultPopup({
   visible,
   levelLine,
   text,
+  couplet,
   align,
   onClose,
   onPlayAgain,
@@ -110,6 +125,7 @@ export function ResultPopup({
   visible: boolean;
   levelLine: string;
   text: string;
+  couplet: boolean;
   align: 'left' | 'center';
   onClose: () => void;
   onPlayAgain: () => void;
@@ -119,7 +135,7 @@ export function ResultPopup({
     <GamePopup visible={visible} onClose={onClose} testID="result-popup">
       <Label style={styles.greeting}>வாழ்த்துக்கள்</Label>
       <Label style={styles.levelLine}>{levelLine}</Label>
-      <TextBox text={text} align={align} />
+      <TextBox text={text} align={align} couplet={couplet} />
       <View style={styles.row}>
         <PopupButton picture={pics.replay_btn} lines={['மீண்டும்', 'விளையாட']} onPress={onPlayAgain} />
         <PopupButton picture={pics.next_btn} lines={['அடுத்த', 'நிலை செல்ல']} onPress={onNext} />
@@ -143,6 +159,8 @@ const styles = StyleSheet.create({
   heading: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: 19 },
   textBox: { alignSelf: 'stretch', minHeight: 90, justifyContent: 'center', padding: 16 },
+  // A couplet's lines take the box's width, less a thin frame.
+  coupletBox: { paddingHorizontal: 8 },
   boxText: { color: palette.dark, fontSize: 16, lineHeight: 30 },
   center: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, lineHeight: 20 },

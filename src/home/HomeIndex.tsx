@@ -15,7 +15,7 @@ const TILE_ROW_HEIGHT = 68;
 export function HomeIndex() {
   const navigation = useAppNavigation();
   return (
-    <Screen background={pics.home_bg} testID="home">
+    <Screen background={pics.home_bg} testID="home" belowStatusBar>
       <DailyVerses />
       <ScrollView contentContainerStyle={styles.area}>
         <PictureButton

@@ -5,6 +5,7 @@ import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
 import { Popup } from '../shell/Popup';
 import { palette } from '../shell/theme';
+import { useOncePerOpen } from '../shell/useOncePerOpen';
 import { SAMPLE_TEXT } from './displayPreferences';
 import { settingsPictures as pics } from './pictures';
 
@@ -33,6 +34,8 @@ export function ChoicePopup<T extends string | number>({
   onCancel,
   testID,
 }: Props<T>) {
+  // One save per opening: the rest of a double tap must not land on the row below.
+  const saveOnce = useOncePerOpen(visible);
   return (
     <Popup visible={visible} onClose={onCancel} alertOnBack layout={styles.backdrop}>
       <View style={styles.sheet} testID={testID}>
@@ -77,7 +80,7 @@ export function ChoicePopup<T extends string | number>({
           </PictureButton>
           <PictureButton
             picture={pics.font_save}
-            onPress={onSave}
+            onPress={() => saveOnce(onSave)}
             style={styles.action}
             contentStyle={styles.center}
           >

@@ -2,18 +2,7 @@ import { writeStored, type StoredValue } from '../data/storedValues';
 import type { Store } from '../platform/store.types';
 import type { AppGlobals } from '../shell/globals';
 
-export const FONT_SIZES = [9, 10, 11, 12, 13, 14, 15, 16] as const;
-
-export const COLOURS = [
-  'black',
-  '#8a181a',
-  '#a50037',
-  '#9f008d',
-  '#280094',
-  '#002380',
-  '#069621',
-  '#cf2c00',
-] as const;
+export { COLOURS, FONT_SIZES } from '../data/storedValues';
 
 export const SAMPLE_TEXT = 'அகர முதல எழுத்தெல்லாம் ஆதி\nபகவன் முதற்றே உலகு';
 
