@@ -11,6 +11,12 @@ const FIRST_COMMENTARY = first['திகன்உரை'];
 
 /** Clicks the element with `tapText` and resolves with the ms until `readyText` is on screen. */
 async function tapToContent(page, tapText, readyText) {
+  // After a move the app holds taps for a moment (the double-tap shield); a person reads the
+  // new screen first, so the next tap waits for the shield to go and is not swallowed by it.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="move-shield"]'), null, {
+    polling: 'raf',
+    timeout: 10_000,
+  });
   return page.evaluate(
     ([tap, ready]) =>
       new Promise((resolve, reject) => {
