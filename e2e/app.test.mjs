@@ -164,7 +164,9 @@ describe('reading', () => {
 
     const failed = page.getByText('உரையை ஏற்ற முடியவில்லை', { exact: true });
     await failed.waitFor();
-    await page.getByText(table[0].குறள்கள், { exact: true }).filter({ visible: true }).waitFor();
+    // The couplet is drawn a line at a time.
+    const [firstLine] = table[0].குறள்கள்.split('\n');
+    await page.getByText(firstLine, { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('- வதுரன் உரை').count(), 0);
 
     failing = false;

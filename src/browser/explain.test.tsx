@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import table from '../data/couplets.json';
 import { dataset } from '../data/dataset';
 import { globals } from '../shell/globals';
+import { getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
 import { navigationRef, renderStack } from '../test/render';
 
@@ -57,7 +58,7 @@ describe('the explanation screen', () => {
     renderStack();
     open('Explain', fromFavourites(20));
     expect(screen.getByLabelText('பின் செல்')).toBeTruthy();
-    expect(screen.getByText(dataset.at(20)!.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(dataset.at(20)!.குறள்கள்)).toBeTruthy();
     expect(screen.getByText('குறள் 21')).toBeTruthy();
     expect(screen.getByTestId('commentary-loading')).toBeTruthy();
     expect(screen.queryByText(LABELS[0])).toBeNull();
@@ -69,7 +70,7 @@ describe('the explanation screen', () => {
     renderStack();
     open('Explain', fromFavourites(43));
     expect(await screen.findByText(FAILED)).toBeTruthy();
-    expect(screen.getByText(dataset.at(43)!.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(dataset.at(43)!.குறள்கள்)).toBeTruthy();
     expect(screen.queryByText(LABELS[0])).toBeNull();
     fireEvent.press(screen.getByText(RETRY));
     expect(screen.queryByText(FAILED)).toBeNull();
