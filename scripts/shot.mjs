@@ -1,5 +1,6 @@
 // Screenshots of the exported web build at phone size: node scripts/shot.mjs OUT_DIR [steps...]
 // Each step is "click:TEXT", "label:ACCESSIBLE_LABEL", "wait:MS" or "shot:NAME".
+// SHOT_WIDTH=360 takes them on a narrower phone (412 otherwise).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +12,10 @@ mkdirSync(out, { recursive: true });
 const { server, url } = await serve('dist');
 const browser = await launch();
 try {
-  const { page } = await phonePage(browser);
+  const { page } = await phonePage(browser, {
+    width: Number(process.env.SHOT_WIDTH ?? 412),
+    height: 915,
+  });
   page.on('console', (m) => process.env.SHOW_CONSOLE && console.log('console:', m.text()));
   const t0 = Date.now();
   await page.goto(url);

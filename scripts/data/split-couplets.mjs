@@ -1,5 +1,5 @@
 // What the app bundles, derived from the whole couplet table: the texts and places of every
-// couplet in one small module read at start, and the four commentaries of each chapter in a
+// couplet in one small module read at start (in a letter code of one byte a letter), and the four commentaries of each chapter in a
 // module of its own, which the app imports only when a reader opens them. The web export makes
 // each chapter a chunk; the Android bundle keeps them as modules that are evaluated on first use.
 import { existsSync, readdirSync, rmSync } from 'node:fs';
@@ -16,6 +16,43 @@ const COMMENTARIES = ['வதுரன்உரை', 'மிதோரன்உ�
 const chunkName = (chapter) => `${String(chapter).padStart(3, '0')}.json`;
 
 const lines = (items) => `[\n${items.map((i) => JSON.stringify(i)).join(',\n')}\n]\n`;
+
+/**
+ * The bundled texts are Tamil, three bytes a letter in the script's encoding, and the start
+ * screen's script carries every one of them. So each letter the texts use is written as one
+ * printable ASCII character that the texts themselves never use (src/data/textCode.ts reads
+ * them back); the file gives the pairs. Letters beyond the free characters stay as they are.
+ */
+function textCode(strings) {
+  const used = new Set(strings.flatMap((s) => [...s]));
+  const free = [];
+  for (let c = 0x21; c < 0x7f; c++) {
+    const ch = String.fromCharCode(c);
+    if (ch !== '"' && ch !== '\\' && !used.has(ch)) free.push(ch);
+  }
+  // Letters of one UTF-16 unit only, so the app reads the code unit by unit.
+  const letters = [...used].filter((ch) => ch.length === 1 && ch.charCodeAt(0) > 0x7f).sort();
+  const pairs = letters.slice(0, free.length).map((letter, i) => [free[i], letter]);
+  const byLetter = new Map(pairs.map(([code, letter]) => [letter, code]));
+  return {
+    key: pairs.map(([code]) => code).join(''),
+    letters: pairs.map(([, letter]) => letter).join(''),
+    encode: (s) => [...s].map((ch) => byLetter.get(ch) ?? ch).join(''),
+  };
+}
+
+/** Every place and couplet text, written with the letter code, and the code's two halves. */
+function encodedTexts(records) {
+  const chapters = texts(records);
+  const code = textCode(chapters.flatMap((c) => [...PLACE_FIELDS.map((f) => c[f]), ...c.குறள்கள்]));
+  for (const c of chapters) {
+    for (const f of PLACE_FIELDS) c[f] = code.encode(c[f]);
+    c.குறள்கள் = c.குறள்கள்.map(code.encode);
+  }
+  return { key: code.key, letters: code.letters, chapters };
+}
+
+const PLACE_FIELDS = ['பால்கள்', 'இயல்கள்', 'அதிகாரங்கள்'];
 
 /** The chapters in order, each with its place and its ten couplet texts. */
 function texts(records) {
@@ -61,7 +98,9 @@ function loaders(records) {
 
 /** Every derived file as [path from the root, content]. */
 export function derivedOutputs(records) {
-  const outputs = [[TEXTS, lines(texts(records))]];
+  const { key, letters, chapters } = encodedTexts(records);
+  const textFile = `{\n"key":${JSON.stringify(key)},\n"letters":${JSON.stringify(letters)},\n"chapters":${lines(chapters)}}\n`;
+  const outputs = [[TEXTS, textFile]];
   for (const c of chapterNumbers(records)) {
     const own = records
       .filter((r) => r.number === c)

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dataset } from '../data/dataset';
@@ -47,10 +47,30 @@ function Data2({ choice }: { choice: GroupChoice }) {
   return <Column items={items} testID="chapters-right" />;
 }
 
+// Rows a phone shows before scrolling; the rest of the 133 are drawn in one go right after
+// that first screen is painted, so a tap on the whole list shows its first screen at once.
+const FIRST_ROWS = 9;
+
+function useAllAfterFirstPaint(): boolean {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return all;
+}
+
 function Column({ items, testID }: { items: ChapterItem[]; testID: string }) {
+  const shown = useAllAfterFirstPaint() ? items : items.slice(0, FIRST_ROWS);
   return (
     <View style={styles.column} testID={testID}>
-      {items.map((item) => (
+      {shown.map((item) => (
         <ChapterCard key={item.num} input={{ Athikaram: item }} />
       ))}
     </View>

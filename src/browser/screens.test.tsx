@@ -105,9 +105,12 @@ describe('section list', () => {
 });
 
 describe('chapter list', () => {
-  test('all chapters: 67 cards on the left and 66 on the right, the last row alone', () => {
+  test('all chapters: 67 cards on the left and 66 on the right, the last row alone', async () => {
     renderStack();
     open('Athikaram', { Ealkal: { flag: '' } });
+    // The first screen's rows come at once, the rest right after.
+    expect(within(screen.getByTestId('chapters-left')).getAllByText(/^அதிகாரம் /)).toHaveLength(9);
+    expect(await screen.findByText('அதிகாரம் 133')).toBeTruthy();
     const left = within(screen.getByTestId('chapters-left')).getAllByText(/^அதிகாரம் /);
     const right = within(screen.getByTestId('chapters-right')).getAllByText(/^அதிகாரம் /);
     expect(left).toHaveLength(67);
