@@ -85,6 +85,31 @@ describe('addresses and the back keys', () => {
   }
 });
 
+describe('addresses that hold what the reader is on', () => {
+  test('a reload of a game stays at the stored level, not the first', async () => {
+    const { context, page } = await app.open({ stored: { kuralGameLevel_Key: '2' } });
+    await page.goto(app.url() + '/games/kural');
+    await heading(page, 'நிலை 3');
+    await page.reload();
+    await heading(page, 'நிலை 3');
+    assert.equal(path(page), '/games/kural');
+    await context.close();
+  });
+
+  test('paging a story moves its address with it', async () => {
+    const { context, page } = await app.openAt('/stories/2');
+    await page.getByTestId('next-story').waitFor();
+    await page.getByTestId('next-story').click();
+    await page.waitForURL('**/stories/3');
+    await page.reload();
+    await page.waitForURL('**/stories/3');
+    const frame = page.getByTestId('story-page').locator('iframe');
+    await frame.waitFor();
+    assert.ok((await frame.getAttribute('src'))?.endsWith('/3.html'));
+    await context.close();
+  });
+});
+
 describe('an installable web app that reads offline', () => {
   test('the manifest names the app in Tamil and the browser finds nothing against installing it', async () => {
     const { context, page } = await app.open();

@@ -22,7 +22,7 @@ function setShownPage(page: number): void {
 }
 
 /** One story page at a time, with steps to the previous and the next story. */
-export function StoryContent({ route }: Props) {
+export function StoryContent({ route, navigation }: Props) {
   const [page, setPage] = useState(() => {
     const first = route.params.storyTitle.index + 1;
     setShownPage(first);
@@ -35,6 +35,8 @@ export function StoryContent({ route }: Props) {
     setShownPage(to);
     log(pageAddress(to));
     setPage(to);
+    // The screen's parameter follows the page, so the web address names the story on show.
+    navigation.setParams({ storyTitle: { index: to - 1, title: StoryTitles[to - 1] } });
   };
   const moveToPreviousContent = () => go(previousPage(page));
   const moveToNextContent = () => go(nextPage(page, LAST));

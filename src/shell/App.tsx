@@ -24,13 +24,12 @@ import { getData } from './startupLoad';
 import { palette } from './theme';
 import { onNavigationReady, useWebBackKey, webLinking } from './webNavigation';
 
-let startupLoadScheduled = false;
+let startupLoading: Promise<void> | null = null;
 
 /** Runs the start-up load once per process, whatever rebuilds the root. */
-function scheduleStartupLoad(): void {
-  if (startupLoadScheduled) return;
-  startupLoadScheduled = true;
-  void getData(store, globals, log);
+function startupLoad(): Promise<void> {
+  startupLoading ??= getData(store, globals, log);
+  return startupLoading;
 }
 
 /** What every build of the root does first, so the first screen already finds these. */
@@ -53,7 +52,7 @@ export default function App() {
 
 function Root() {
   installRootGlobals();
-  useEffect(scheduleStartupLoad, []);
+  useEffect(() => void startupLoad(), []);
   const fontsReady = fonts.useReady();
   useWebBackKey();
   const insets = useSafeAreaInsets();
@@ -70,7 +69,7 @@ function Root() {
         ref={navigationRef}
         theme={DarkTheme}
         linking={webLinking}
-        onReady={() => void onNavigationReady()}
+        onReady={() => void onNavigationReady(startupLoad())}
         documentTitle={{ formatter: (_, route) => screenTitle(route?.name) }}
       >
         <View style={styles.stack}>

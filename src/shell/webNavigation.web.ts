@@ -25,6 +25,16 @@ function readSearchResult(path: string): void {
   if (n !== null) globals._kural = { value: n - 1, label: n };
 }
 
+// A game opened by its address starts at the stored level, as from the chooser; the level is
+// known once the stored values are in.
+function withStoredLevel(entry: StackEntry): StackEntry {
+  if (entry.name === 'KuralGame')
+    return { name: entry.name, params: { num: globals._kuralGameLevel ?? undefined } };
+  if (entry.name === 'WordGame')
+    return { name: entry.name, params: { num: globals._wordGameLevel ?? undefined } };
+  return entry;
+}
+
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath(path) {
@@ -40,7 +50,7 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
       opening = stack;
       return stateOf([{ name: 'Home' }]);
     }
-    return stateOf(stack);
+    return stateOf(stack.map(withStoredLevel));
   },
   getPathFromState(state) {
     const index = state.index ?? state.routes.length - 1;
@@ -53,11 +63,14 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /** Walks the opening address's stack up from the start screen, one history entry a screen. */
-export async function onNavigationReady(): Promise<void> {
+export async function onNavigationReady(storedValuesLoaded: Promise<void>): Promise<void> {
   const stack = opening;
   opening = null;
   if (!stack) return;
-  for (const entry of stack.slice(1)) {
+  if (stack.some((e) => e.name === 'KuralGame' || e.name === 'WordGame')) {
+    await storedValuesLoaded.catch(() => undefined);
+  }
+  for (const entry of stack.slice(1).map(withStoredLevel)) {
     const changed = new Promise<void>((done) => {
       const stop = navigationRef.addListener('state', () => {
         stop();
