@@ -38,6 +38,7 @@ function Overlay() {
   return (
     <Popup
       visible
+      title="விளம்பரம்"
       onClose={() => houseAdScreen.close()}
       animation="fade"
       shade="adScrim"

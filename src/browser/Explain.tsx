@@ -8,6 +8,7 @@ import { Panel as PicturePanel } from '../shell/Panel';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
+import { scrollRegion } from '../shell/scrollRegion';
 import { TitleBar } from '../shell/TitleBar';
 import { explainRecords, type ExplainRecord } from './explainRecords';
 import { browserPictures as pics } from './pictures';
@@ -28,7 +29,7 @@ export function Explain({ route }: Props) {
   return (
     <Screen background={pics.Explanation_bg}>
       <TitleBar color={TITLE_BAR_COLORS.Explain} />
-      <ScrollView contentContainerStyle={styles.area}>
+      <ScrollView contentContainerStyle={styles.area} {...scrollRegion('விளக்கம்')}>
         {records.map((r) => (
           <ExplainCard key={r.Num} record={r} />
         ))}

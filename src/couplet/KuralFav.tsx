@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
+import { touchTarget } from '../shell/theme';
+import { SPACE, useKeys } from '../shell/useKeys';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 import { coupletPictures as pics } from './pictures';
@@ -17,15 +19,18 @@ export function KuralFav({ input }: { input: CardInput }) {
     const was = flip();
     void queueToggle(entry, was, { store, globals, log });
   };
+  const keys = useKeys((key) => key === SPACE && (onPress(), true));
 
   return (
     <Pressable
+      ref={keys}
       accessibilityRole="checkbox"
       accessibilityLabel="பிடித்தவை"
       accessibilityState={{ checked: favourite }}
       aria-checked={favourite}
       hitSlop={6}
       onPress={onPress}
+      style={styles.target}
       testID="favourite-star"
     >
       <Image source={favourite ? pics.Kural_Fav_Red : pics.Kural_Fav_white} style={styles.star} />
@@ -34,5 +39,6 @@ export function KuralFav({ input }: { input: CardInput }) {
 }
 
 const styles = StyleSheet.create({
+  target: touchTarget,
   star: { width: 32, height: 32 },
 });

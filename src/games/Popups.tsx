@@ -11,12 +11,15 @@ import { gamePictures as pics } from './pictures';
 /** A framed popup of the games; the back key shows the alert and closes it. */
 export function GamePopup({
   visible,
+  title,
   onClose,
   withClose = true,
   testID,
   children,
 }: {
   visible: boolean;
+  /** The dialog's name, read out as it opens. */
+  title: string;
   onClose: () => void;
   /** The close button at the top right; a popup without it closes by its own button. */
   withClose?: boolean;
@@ -24,7 +27,7 @@ export function GamePopup({
   children: ReactNode;
 }) {
   return (
-    <Popup visible={visible} onClose={onClose} alertOnBack>
+    <Popup visible={visible} title={title} onClose={onClose} alertOnBack>
       <Panel picture={pics.popup_bg} style={styles.panel} testID={testID}>
         {withClose ? <PopupClose onPress={onClose} style={styles.close} /> : null}
         {children}
@@ -33,18 +36,27 @@ export function GamePopup({
   );
 }
 
-/** The wrong-answer layer: the picture alone, no text; any tap closes it. */
+const WRONG = 'தவறான விடை';
+
+/** The wrong-answer layer: the picture alone, no drawn text; any tap closes it. */
 export function WrongPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Popup
       visible={visible}
+      title={WRONG}
       onClose={onClose}
       alertOnBack
       tapToClose
       animation="fade"
       testID="wrong-popup"
     >
-      <Image source={pics.wrong} style={styles.wrong} />
+      <Image
+        source={pics.wrong}
+        style={styles.wrong}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${WRONG}; மீண்டும் முயலுங்கள்`}
+      />
     </Popup>
   );
 }
@@ -88,11 +100,10 @@ export function PopupButton({
       contentStyle={styles.center}
       accessibilityLabel={lines.join(' ').trim()}
     >
-      {lines.map((line) => (
-        <Label key={line} preset="plaque" style={styles.buttonText}>
-          {line}
-        </Label>
-      ))}
+      {/* One text of its lines, so what is read is what is shown. */}
+      <Label preset="plaque" style={styles.buttonText}>
+        {lines.join('\n')}
+      </Label>
     </PictureButton>
   );
 }
@@ -116,7 +127,7 @@ export function ResultPopup({
   onNext: () => void;
 }) {
   return (
-    <GamePopup visible={visible} onClose={onClose} testID="result-popup">
+    <GamePopup visible={visible} title="வாழ்த்துக்கள்" onClose={onClose} testID="result-popup">
       <Label style={styles.greeting}>வாழ்த்துக்கள்</Label>
       <Label style={styles.levelLine}>{levelLine}</Label>
       <TextBox text={text} align={align} />
@@ -145,7 +156,7 @@ const styles = StyleSheet.create({
   textBox: { alignSelf: 'stretch', minHeight: 90, justifyContent: 'center', padding: 16 },
   boxText: { color: palette.dark, fontSize: 16, lineHeight: 30 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, lineHeight: 20 },
+  buttonText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   greeting: { fontSize: 24, fontWeight: '800', color: palette.umber },
   levelLine: { fontSize: 18, fontWeight: '700', color: palette.ink },
   row: { flexDirection: 'row', gap: 14, marginTop: 4 },

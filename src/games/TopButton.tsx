@@ -87,6 +87,7 @@ export function TopButton({
 
       <GamePopup
         visible={getCoinsOpen}
+        title="நாணயங்களைப் பெறுங்கள்"
         onClose={() => setGetCoinsOpen(false)}
         testID="get-coins-popup"
       >
@@ -101,7 +102,12 @@ export function TopButton({
         />
       </GamePopup>
 
-      <GamePopup visible={confirmOpen} onClose={() => setConfirmOpen(false)} testID="hint-popup">
+      <GamePopup
+        visible={confirmOpen}
+        title="விடை"
+        onClose={() => setConfirmOpen(false)}
+        testID="hint-popup"
+      >
         <Heading text="விடை" />
         <Label style={styles.offer}>{'விடையை தெரிந்துக்கொள்ள 5\n நாணயங்களை செலவிடுக'}</Label>
         <PopupButton
@@ -115,6 +121,7 @@ export function TopButton({
 
       <GamePopup
         visible={answerOpen}
+        title="விடை"
         onClose={() => setAnswerOpen(false)}
         withClose={false}
         testID="answer-popup"

@@ -1,0 +1,32 @@
+import type { HostInstance } from 'react-native';
+
+import type { Focus } from '../focus.types';
+
+const moves: (HostInstance | null)[] = [];
+let holder: unknown = null;
+const givenBack: unknown[] = [];
+
+export const focusDouble = {
+  moves,
+  givenBack,
+  /** What `held` answers, as if that element had the focus. */
+  hold(h: unknown): void {
+    holder = h;
+  },
+  reset(): void {
+    moves.length = 0;
+    givenBack.length = 0;
+    holder = null;
+  },
+};
+
+export const focus = {
+  moveTo(target) {
+    moves.push(target);
+  },
+  held: () => holder,
+  giveBack(h) {
+    givenBack.push(h);
+  },
+  onKeys: () => () => {},
+} satisfies Focus;
