@@ -13,7 +13,7 @@ test('saved display preferences survive a reload and draw the couplet cards', as
   await tap(page, 'சேமித்துவை');
   await page.getByTestId('font-size-popup').waitFor({ state: 'detached' });
   await tapLabel(page, 'எழுத்து நிறம்');
-  await page.getByLabel('#069621', { exact: true }).click();
+  await page.getByLabel('பச்சை', { exact: true }).click();
   await tap(page, 'சேமித்துவை');
   await page.getByTestId('font-color-popup').waitFor({ state: 'detached' });
   await page.getByRole('switch').click();
