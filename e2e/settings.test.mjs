@@ -30,6 +30,7 @@ test('saved display preferences survive a reload and draw the couplet cards', as
     const s = getComputedStyle(el);
     return { size: s.fontSize, color: s.color, weight: s.fontWeight };
   });
-  assert.deepEqual(style, { size: '16px', color: 'rgb(6, 150, 33)', weight: '800' });
+  // The chosen green, a shade darker so it reads on the card.
+  assert.deepEqual(style, { size: '16px', color: 'rgb(4, 101, 22)', weight: '800' });
   await context.close();
 });

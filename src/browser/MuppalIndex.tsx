@@ -12,6 +12,7 @@ import { Popup, PopupClose } from '../shell/Popup';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
+import { readableOn } from '../shell/contrast';
 import { scrollRegion } from '../shell/scrollRegion';
 import { TitleBar } from '../shell/TitleBar';
 import { browserPictures as pics } from './pictures';
@@ -160,5 +161,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowLabel: { fontSize: 16, color: palette.textSoft, fontWeight: '600' },
-  rowValue: { fontSize: 16, color: palette.saffron, fontWeight: '700' },
+  // The saffron a shade deeper, so the figures read on the white panel.
+  rowValue: { fontSize: 16, color: readableOn(palette.saffron, palette.page), fontWeight: '700' },
 });

@@ -44,14 +44,9 @@ function StoryRow({ entry }: { entry: StoryEntry }) {
       contentStyle={styles.content}
       accessibilityLabel={`${entry.index + 1} ${entry.title}`}
     >
-      {/* The number is in the row's name already, with a space the drawing does not show. */}
-      <ImageBackground
-        source={pics.numBtn}
-        style={styles.badge}
-        imageStyle={styles.fill}
-        aria-hidden
-      >
-        <Label preset="plaque" style={styles.number}>
+      <ImageBackground source={pics.numBtn} style={styles.badge} imageStyle={styles.fill}>
+        {/* The number is in the row's name already, with a space the drawing does not show. */}
+        <Label preset="plaque" style={styles.number} aria-hidden>
           {entry.index + 1}
         </Label>
       </ImageBackground>
