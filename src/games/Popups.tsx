@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
@@ -64,7 +64,7 @@ export function WrongPopup({ visible, onClose }: { visible: boolean; onClose: ()
 export function Heading({ text }: { text: string }) {
   return (
     <Panel picture={pics.heading} style={styles.heading}>
-      <Label preset="plaque" style={styles.headingText}>
+      <Label preset="plaque" style={styles.headingText} maxFontSizeMultiplier={1}>
         {text}
       </Label>
     </Panel>
@@ -89,7 +89,7 @@ export function PopupButton({
   picture: number;
   lines: readonly string[];
   onPress: () => void;
-  width?: number;
+  width?: DimensionValue;
   height?: number;
 }) {
   return (
@@ -101,7 +101,7 @@ export function PopupButton({
       accessibilityLabel={lines.join(' ').trim()}
     >
       {/* One text of its lines, so what is read is what is shown. */}
-      <Label preset="plaque" style={styles.buttonText}>
+      <Label preset="plaque" style={styles.buttonText} maxFontSizeMultiplier={1}>
         {lines.join('\n')}
       </Label>
     </PictureButton>
@@ -131,9 +131,25 @@ export function ResultPopup({
       <Label style={styles.greeting}>வாழ்த்துக்கள்</Label>
       <Label style={styles.levelLine}>{levelLine}</Label>
       <TextBox text={text} align={align} />
+      {/* The two buttons share the frame's width, up to their drawn size, so on a narrow
+          phone they stay inside it. */}
       <View style={styles.row}>
-        <PopupButton picture={pics.replay_btn} lines={['மீண்டும்', 'விளையாட']} onPress={onPlayAgain} />
-        <PopupButton picture={pics.next_btn} lines={['அடுத்த', 'நிலை செல்ல']} onPress={onNext} />
+        <View style={styles.cell}>
+          <PopupButton
+            picture={pics.replay_btn}
+            lines={['மீண்டும்', 'விளையாட']}
+            onPress={onPlayAgain}
+            width="100%"
+          />
+        </View>
+        <View style={styles.cell}>
+          <PopupButton
+            picture={pics.next_btn}
+            lines={['அடுத்த', 'நிலை செல்ல']}
+            onPress={onNext}
+            width="100%"
+          />
+        </View>
       </View>
     </GamePopup>
   );
@@ -159,5 +175,12 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   greeting: { fontSize: 24, fontWeight: '800', color: palette.umber },
   levelLine: { fontSize: 18, fontWeight: '700', color: palette.ink },
-  row: { flexDirection: 'row', gap: 14, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 14,
+    marginTop: 4,
+    alignSelf: 'stretch',
+  },
+  cell: { flex: 1, maxWidth: 140 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PREFERENCE_SCHEMA } from '../data/storedValues';
 import { globals } from '../shell/globals';
@@ -8,7 +8,8 @@ import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
 import { afterReward, buyHint, coinValue } from './coins';
 import { storeCoins } from './gameStore';
-import { palette } from '../shell/theme';
+import { fitLine } from '../shell/textWidth';
+import { palette, TOUCH_TARGET } from '../shell/theme';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
 import { gamePictures as pics } from './pictures';
 
@@ -51,6 +52,14 @@ export function TopButton({
     };
   }, []);
 
+  // The level line takes the room the coins and the hint leave; on a phone too narrow for it
+  // at a readable size it stands on a row of its own under them.
+  const { width } = useWindowDimensions();
+  const levelText = `நிலை ${level}`;
+  const room = width - 2 * BAR_SIDE - COIN_WIDTH - 6 - TOUCH_TARGET - HINT_WIDTH - 2 * BAR_GAP;
+  const levelSize = fitLine(levelText, room, { max: LEVEL_MAX, min: LEVEL_LEAST - 1, weight: 700 });
+  const ownRow = levelSize < LEVEL_LEAST;
+
   const confirmHint = () => {
     setAnswerOpen(true);
     const { revealed: text, balance } = buyHint(globals._kuralGameCoin, coins, hintSource);
@@ -59,10 +68,15 @@ export function TopButton({
   };
 
   return (
-    <View style={styles.bar} testID="top-bar">
+    <View style={[styles.bar, ownRow && styles.wrapped]} testID="top-bar">
       <View style={styles.coins}>
         <ImageBackground source={pics.coin} style={styles.coin} imageStyle={styles.fill}>
-          <Label preset="plaque" style={styles.coinText} testID="coins-shown">
+          <Label
+            preset="plaque"
+            style={styles.coinText}
+            testID="coins-shown"
+            maxFontSizeMultiplier={1}
+          >
             {String(coinValue(coins))}
           </Label>
         </ImageBackground>
@@ -73,17 +87,18 @@ export function TopButton({
           onPress={() => setGetCoinsOpen(true)}
         />
       </View>
-      <Label style={styles.level}>{`நிலை ${level}`}</Label>
+      {ownRow ? null : <LevelLine text={levelText} size={levelSize} />}
       <PictureButton
         picture={pics.hint}
         onPress={() => setConfirmOpen(true)}
         style={styles.hint}
         contentStyle={styles.center}
       >
-        <Label preset="plaque" style={styles.hintText}>
+        <Label preset="plaque" style={styles.hintText} maxFontSizeMultiplier={1}>
           குறிப்பு
         </Label>
       </PictureButton>
+      {ownRow ? <LevelLine text={levelText} size={LEVEL_MAX} ownRow /> : null}
 
       <GamePopup
         visible={getCoinsOpen}
@@ -143,20 +158,42 @@ export function TopButton({
   );
 }
 
+function LevelLine({ text, size, ownRow }: { text: string; size: number; ownRow?: boolean }) {
+  return (
+    <Label
+      style={[styles.level, { fontSize: size }, ownRow && styles.fullRow]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={1}
+    >
+      {text}
+    </Label>
+  );
+}
+
+const BAR_SIDE = 10;
+const BAR_GAP = 8;
+const COIN_WIDTH = 100;
+const HINT_WIDTH = 96;
+const LEVEL_MAX = 18;
+const LEVEL_LEAST = 14;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: BAR_SIDE,
     paddingVertical: 8,
+    columnGap: BAR_GAP,
   },
+  wrapped: { flexWrap: 'wrap', rowGap: 4 },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  coin: { width: 110, height: 44, justifyContent: 'center', paddingLeft: 46 },
+  coin: { width: COIN_WIDTH, height: 44, justifyContent: 'center', paddingLeft: 44 },
   fill: { width: '100%', height: '100%' },
   coinText: { fontSize: 17 },
-  level: { fontSize: 18, fontWeight: '700', color: palette.ink },
-  hint: { width: 110, height: 44 },
+  level: { fontWeight: '700', color: palette.ink, textAlign: 'center' },
+  fullRow: { width: '100%' },
+  hint: { width: HINT_WIDTH, height: TOUCH_TARGET },
   center: { alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: 15 },
   title: { fontSize: 20, fontWeight: '700', color: palette.umber, textAlign: 'center' },
