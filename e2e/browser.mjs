@@ -34,8 +34,9 @@ export function launch() {
   });
 }
 
-export async function phonePage(browser) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+/** A fresh phone-sized page; `options` adds to or overrides the context's (a smaller phone). */
+export async function phonePage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
   return { context, page };
 }
