@@ -55,7 +55,17 @@ const layer = (glob, forbidden, message) => [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'data-src/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.bench/*',
+      'android/*',
+      'ios/*',
+      'data-src/*',
+    ],
+  },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {
@@ -92,7 +102,7 @@ module.exports = defineConfig([
   },
   {
     // The one place where the shell names the feature screens.
-    files: ['src/shell/screens.tsx'],
+    files: ['src/shell/screens.tsx', 'src/shell/laterScreens{,.web}.tsx'],
     rules: boundary([folders(['couplet', 'test'], 'The route table lists screens only.')]),
   },
   ...layer(

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { back, tap, tapLabel, appUnderTest } from './harness.mjs';
 
 const app = appUnderTest();
+
+const table = JSON.parse(readFileSync('src/data/couplets.json', 'utf8'));
 
 describe('start-up and navigation', () => {
   test('the app starts on Home with the Tamil font loaded', async () => {
@@ -16,14 +19,20 @@ describe('start-up and navigation', () => {
       loaded.some((f) => f.includes('NotoSansTamil')),
       `loaded fonts: ${loaded.join(', ')}`,
     );
-    const { paint, visible } = await page.evaluate(() => ({
-      paint: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
-        ?.startTime,
-      visible: performance.now(),
-    }));
-    console.log(
-      `first contentful paint: ${Math.round(paint ?? -1)} ms; Home text found by ${Math.round(visible)} ms`,
+    // The browser's own record of its first contentful paint, waited for rather than assumed.
+    const paint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
     );
+    assert.ok(Number.isFinite(paint) && paint > 0, `first contentful paint: ${paint}`);
+    console.log(`first contentful paint: ${Math.round(paint)} ms`);
     await context.close();
   });
 
@@ -105,7 +114,10 @@ describe('reading', () => {
     await page.getByTestId('section-overview').waitFor();
     assert.ok(await page.getByText('700', { exact: true }).isVisible());
     await page.locator('[role=dialog]').waitFor();
-    await page.waitForTimeout(400);
+    // Escape goes to the popup once it has slid in, as a person presses it after seeing it.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
     await page.keyboard.press('Escape');
     const alert = page.getByTestId('platform-alert');
     await alert.waitFor();
@@ -134,22 +146,34 @@ describe('reading', () => {
     await panel.waitFor({ state: 'detached' });
     await context.close();
   });
-});
 
-describe('speed', () => {
-  test('a tap opens the 133 chapters and a couplet list quickly', async () => {
+  test('a commentary chunk that fails to load says so, and its retry loads it', async () => {
     const { context, page } = await app.open();
+    // Every script but the start bundle fails, as when the connection drops after start.
+    let failing = true;
+    await context.route(/\/_expo\/static\/js\/web\/.+\.js$/, (route) =>
+      failing && !/\/index-[^/]+\.js$/.test(route.request().url())
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
     await tap(page, 'திருக்குறள்');
-    let t0 = Date.now();
     await tap(page, 'அதிகாரங்கள்');
-    await page.getByText('அதிகாரம் 133', { exact: true }).waitFor({ state: 'attached' });
-    const chapters = Date.now() - t0;
-    t0 = Date.now();
     await page.getByText('அதிகாரம் 1', { exact: true }).click();
-    await page.getByText('குறள் 10', { exact: true }).waitFor({ state: 'attached' });
-    const couplets = Date.now() - t0;
-    console.log(`tap to content: 133 chapters ${chapters} ms, couplet list ${couplets} ms`);
-    assert.ok(chapters < 3000 && couplets < 3000);
+    await page.getByText('குறள் 1', { exact: true }).waitFor();
+    await page.getByText('விளக்கம்', { exact: true }).first().click();
+
+    const failed = page.getByText('உரையை ஏற்ற முடியவில்லை', { exact: true });
+    await failed.waitFor();
+    // The couplet is drawn a line at a time.
+    const [firstLine] = table[0].குறள்கள்.split('\n');
+    await page.getByText(firstLine, { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByText('- வதுரன் உரை').count(), 0);
+
+    failing = false;
+    await tap(page, 'மீண்டும் முயல்க');
+    await page.getByText(table[0].வதுரன்உரை, { exact: true }).waitFor();
+    await page.getByText('- திகன் உரை', { exact: true }).waitFor();
+    assert.equal(await failed.count(), 0);
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-function findChromium() {
+export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const c of candidates) if (c && existsSync(c)) return c;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -34,9 +34,9 @@ export function launch() {
   });
 }
 
-/** A fresh phone-sized page; `options` adds to or overrides the context's (a smaller phone). */
-export async function phonePage(browser, options = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, ...options });
+/** A fresh phone-sized page; `options` adds to the context's (the audit's own script). */
+export async function phonePage(browser, viewport = PHONE, options = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
   return { context, page };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, tap, tapLabel } from './harness.mjs';
+import { appUnderTest, tapLabel } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -26,11 +26,33 @@ test('a story opens in the reader and the next control steps to the next page', 
   await context.close();
 });
 
-test('the facts screen lists 34 numbered facts', async () => {
+test('the facts screen lists 34 numbered facts, and a tap on one changes nothing', async () => {
   const { context, page } = await app.open();
   await tapLabel(page, 'திருக்குறள் சிறப்பு');
   await page.getByText('திருக்குறளை இயற்றியவர் – திருவள்ளுவர்').waitFor();
-  await page.getByTestId('fact-card').first().waitFor();
-  await tap(page, '1');
+  const cards = page.getByTestId('fact-card');
+  await cards.first().waitFor();
+  // The list draws as it scrolls: scroll down as a reader does, noting every number seen.
+  const numbers = new Map();
+  for (let turn = 0; turn < 40 && !numbers.has(34); turn++) {
+    for (const card of await cards.all()) {
+      const [number, text] = await card.locator('div[dir=auto]').allInnerTexts();
+      numbers.set(Number(number), text);
+    }
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+  }
+  assert.deepEqual(
+    [...numbers.keys()].sort((a, b) => a - b),
+    Array.from({ length: 34 }, (_, i) => i + 1),
+  );
+  assert.equal(new Set(numbers.values()).size, 34, 'each fact says something of its own');
+
+  await cards.first().scrollIntoViewIfNeeded();
+  const before = await page.evaluate(() => location.href);
+  await cards.first().click();
+  assert.equal(await page.getByRole('dialog').count(), 0, 'no popup opens');
+  assert.equal(await page.evaluate(() => location.href), before);
+  assert.ok(await page.getByLabel('பின் செல்').filter({ visible: true }).isVisible());
   await context.close();
 });

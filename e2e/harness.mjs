@@ -28,14 +28,31 @@ export function appUnderTest() {
       await page.goto(state.url);
     },
     /** A fresh phone page at an address of the app, without waiting for any screen. */
-    async openAt(path, options = {}) {
-      const { context, page } = await phonePage(state.browser, options);
+    async openAt(path, { viewport, ...options } = {}) {
+      const { context, page } = await phonePage(state.browser, viewport, options);
       await page.goto(state.url + path);
       return { context, page };
     },
-    async open({ clock = false } = {}) {
-      const { context, page } = await phonePage(state.browser);
+    /**
+     * A fresh page on the app's Home. `stored` puts key-value texts in the store before the
+     * app first reads it, as an earlier run (or a damaged store) would have left them.
+     */
+    async open({ clock = false, viewport, stored, beforeLoad, insets = null } = {}) {
+      const { context, page } = await phonePage(state.browser, viewport);
+      if (beforeLoad) await beforeLoad(page);
+      if (stored) {
+        await page.addInitScript((values) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text);
+        }, stored);
+      }
       if (clock) await page.clock.install();
+      // System bars drawn over the page, as a phone that draws edge to edge reports them.
+      if (insets) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      }
       await page.goto(state.url);
       await page.getByText('இன்றைய குறள்').waitFor();
       return { context, page };
@@ -46,7 +63,15 @@ export function appUnderTest() {
 /** Clicks the element with exactly this text (the first, when several match). */
 export const tap = (page, text) => page.getByText(text, { exact: true }).first().click();
 
+/** Taps a field and types into it with the keyboard, as a person does. */
+export async function typeInto(locator, text, { timeout = 5000 } = {}) {
+  await locator.click({ timeout });
+  await locator.page().keyboard.type(text);
+}
+
 /** Clicks the control with exactly this accessible label. */
 export const tapLabel = (page, label) => page.getByLabel(label, { exact: true }).first().click();
 
-export const back = (page) => tapLabel(page, 'பின் செல்');
+/** The back control of the screen on top: the screens beneath stay in the page, hidden. */
+export const back = (page) =>
+  page.getByLabel('பின் செல்', { exact: true }).filter({ visible: true }).last().click();

@@ -1,5 +1,13 @@
 // Tap to content: from the click to the first frame in which the new screen's content is
 // laid out, timed inside the page so the driver's own round trips do not count.
+import { readFileSync } from 'node:fs';
+
+// The explanation is there when a commentary is, not just its label: the first couplet's
+// last commentary, read from the whole table.
+const [first] = JSON.parse(
+  readFileSync(new URL('../../src/data/couplets.json', import.meta.url), 'utf8'),
+);
+const FIRST_COMMENTARY = first['திகன்உரை'];
 
 /** Clicks the element with `tapText` and resolves with the ms until `readyText` is on screen. */
 async function tapToContent(page, tapText, readyText) {
@@ -33,7 +41,7 @@ export async function measureTaps(page, cdp, cpuRate) {
     await tapToContent(page, 'திருக்குறள்', 'அதிகாரங்கள்');
     const allChapters = await tapToContent(page, 'அதிகாரங்கள்', 'அதிகாரம் 133');
     const coupletList = await tapToContent(page, 'அதிகாரம் 1', 'குறள் 10');
-    const explanation = await tapToContent(page, 'விளக்கம்', '- திகன் உரை');
+    const explanation = await tapToContent(page, 'விளக்கம்', FIRST_COMMENTARY);
     return { 'all chapters': allChapters, 'couplet list': coupletList, explanation };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

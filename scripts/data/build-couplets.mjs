@@ -1,11 +1,15 @@
 // Assembles src/data/couplets.json from the chapter files and commentary files under
-// data-src/. Run: npm run data. With --check it only reports whether the table is current.
+// data-src/, and derives from it what the app bundles: the couplet texts with their places
+// (read before the first screen) and the commentaries, one module per chapter, loaded when a
+// reader first needs them. Run: npm run data. With --check it only reports whether the table
+// and everything derived from it are current.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { GROUPS, SECTIONS } from './groups.mjs';
 import { checking, checkOrWrite, fromRoot } from './outputs.mjs';
+import { derivedOutputs, staleChunkFiles } from './split-couplets.mjs';
 
 const couplets = fromRoot('data-src/couplets');
 const commentary = fromRoot('data-src/commentary');
@@ -67,6 +71,12 @@ export function buildTable() {
 const serialise = (records) => `[\n${records.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (!checkOrWrite(OUT, serialise(buildTable()), 'npm run data')) process.exit(1);
-  if (checking) console.log('couplets.json is current');
+  const records = buildTable();
+  let current = checkOrWrite(OUT, serialise(records), 'npm run data');
+  for (const [path, text] of derivedOutputs(records)) {
+    current = checkOrWrite(path, text, 'npm run data') && current;
+  }
+  current = staleChunkFiles(records, { remove: !checking }) && current;
+  if (!current) process.exit(1);
+  if (checking) console.log('couplets.json and the files derived from it are current');
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Label } from '../shell/Label';
 import { Popup } from '../shell/Popup';
 import { palette } from '../shell/theme';
-import type { AdService, BannerProps } from './adService.types';
+import type { AdService, BannerProps, ConsentState } from './adService.types';
 import { HouseAd, houseAdScreen, PROMOS, type ShowingAd } from './houseAds';
 
 const EMBLEM = require('../Assets/Home_page/thirukural_icon.webp');
@@ -74,15 +74,23 @@ function Overlay() {
   );
 }
 
+// House ads promote the app itself and collect nothing, so there is nothing to consent to.
+const HOUSE_CONSENT: ConsentState = {
+  canRequestAds: true,
+  personalised: true,
+  privacyOptionsRequired: false,
+};
+
 export const adService = {
   initialize: async () => true,
   createAd: (kind) => new HouseAd(kind),
   Banner,
   Overlay,
+  consent: { gather: async () => HOUSE_CONSENT, reopen: async () => HOUSE_CONSENT },
 } satisfies AdService;
 
 const styles = StyleSheet.create({
-  bannerRow: { alignItems: 'center', backgroundColor: palette.adBand },
+  bannerRow: { alignItems: 'center', alignSelf: 'stretch', backgroundColor: palette.adBand },
   banner: {
     width: 468,
     maxWidth: '100%',

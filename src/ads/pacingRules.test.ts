@@ -4,10 +4,11 @@ import { toastDouble, toasts } from '../platform/doubles/toast';
 import { CONFIG_DEFAULTS } from '../shell/configDefaults';
 import { globals } from '../shell/globals';
 import { freshApp } from '../test/freshApp';
+import type { ConsentState } from './adService.types';
 import { createFakeAdService, type FakeAd } from './doubles/adService';
 import {
   createAdPacing,
-  installInterstitialCheck,
+  installAdActions,
   PACING,
   REQUEST_OPTIONS,
   REWARD_LOADING_TOAST,
@@ -15,10 +16,19 @@ import {
 
 const units = CONFIG_DEFAULTS.ads;
 
-async function start({ init = true } = {}) {
+/** Lets the chain of consent, initialisation and set-up run (the timers stay fake). */
+const settle = async () => {
+  for (let i = 0; i < 6; i++) await Promise.resolve();
+};
+
+async function start({
+  init = true,
+  consent = undefined as ConsentState | Error | undefined,
+} = {}) {
   freshApp();
-  installInterstitialCheck(globals, log);
+  installAdActions(globals, log, toasts);
   const fake = createFakeAdService();
+  if (consent) fake.consent.state = consent;
   const pacing = createAdPacing({
     globals,
     service: fake.service,
@@ -26,15 +36,11 @@ async function start({ init = true } = {}) {
     timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
     appState,
     log,
-    toasts,
     now: () => new Date(0),
   });
   pacing.mount();
-  if (init) {
-    fake.finishInit();
-    await Promise.resolve();
-    await Promise.resolve();
-  }
+  if (init) fake.finishInit();
+  await settle();
   const ad = (kind: 'interstitial' | 'appOpen' | 'rewarded') => fake.ad(kind) as FakeAd;
   return { fake, pacing, ad };
 }
@@ -46,6 +52,39 @@ const touch = (n: number) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describe('the pacing numbers and request options', () => {
+  const PLACES = ['pincode', 'post office', 'post', 'place', 'location', 'address', 'branch'];
+  const createdOptions = async (kind: 'interstitial' | 'appOpen' | 'rewarded') =>
+    (await start()).ad(kind).options;
+  // Written out, not read from the module: changing any of these must fail here.
+  test.each<[string, () => unknown, unknown]>([
+    ['interstitial cool-down', () => PACING.interstitialIntervalMs, 300000],
+    ['app-open cool-down', () => PACING.appOpenIntervalMs, 150000],
+    ['load retry delay', () => PACING.loadRetryDelayMs, 25000],
+    ['rewarded reload delay', () => PACING.rewardedReloadDelayMs, 4000],
+    ['skip reset delay', () => PACING.skipResetDelayMs, 1000],
+    ['touch threshold', () => PACING.touchThreshold, 2],
+    ['banner request', () => REQUEST_OPTIONS.banner, { requestNonPersonalizedAdsOnly: false }],
+    [
+      'interstitial request',
+      () => createdOptions('interstitial'),
+      { requestNonPersonalizedAdsOnly: false, keywords: PLACES },
+    ],
+    [
+      'app-open request',
+      () => createdOptions('appOpen'),
+      { requestNonPersonalizedAdsOnly: false, keywords: PLACES },
+    ],
+    [
+      'rewarded request',
+      () => createdOptions('rewarded'),
+      { requestNonPersonalizedAdsOnly: true, keywords: ['tamil', 'thirukural', 'game'] },
+    ],
+  ])('%s', async (_, actual, expected) => {
+    expect(await actual()).toEqual(expected);
+  });
+});
+
 describe('set-up', () => {
   test('creates the three ads with their units and request options, then loads them in order', async () => {
     const { fake } = await start();
@@ -54,20 +93,6 @@ describe('set-up', () => {
       ['appOpen', units.appopenid, REQUEST_OPTIONS.appOpen],
       ['interstitial', units.interstitialid, REQUEST_OPTIONS.interstitial],
     ]);
-    expect(REQUEST_OPTIONS.interstitial.keywords).toEqual([
-      'pincode',
-      'post office',
-      'post',
-      'place',
-      'location',
-      'address',
-      'branch',
-    ]);
-    expect(REQUEST_OPTIONS.rewarded).toEqual({
-      requestNonPersonalizedAdsOnly: true,
-      keywords: ['tamil', 'thirukural', 'game'],
-    });
-    expect(REQUEST_OPTIONS.banner).toEqual({ requestNonPersonalizedAdsOnly: false });
     expect(fake.created.map((a) => a.loads)).toEqual([1, 1, 1]);
     expect(globals.isRewardVideoLoaded).toBe(false);
     expect(typeof globals.showRewardVideo).toBe('function');
@@ -92,7 +117,7 @@ describe('set-up', () => {
   test('a failed initialisation leaves every call harmless', async () => {
     const { fake } = await start({ init: false });
     fake.failInit();
-    await Promise.resolve();
+    await settle();
     touch(3);
     jest.advanceTimersByTime(PACING.interstitialIntervalMs);
     touch(1);
@@ -248,53 +273,163 @@ describe('app-open', () => {
 });
 
 describe('rewarded video', () => {
-  test('before any load it asks for one and shows the toast', async () => {
+  test('before any video has loaded it asks for one and shows the toast', async () => {
     const { ad } = await start();
     globals.showRewardVideo?.();
-    expect(ad('rewarded').loads).toBe(2);
-    expect(ad('rewarded').shows).toBe(0);
+    const video = ad('rewarded');
+    // The first load is still under way, so the library drops the second one: harmless.
+    expect([video.loadCalls, video.loads, video.shows]).toEqual([2, 1, 0]);
     expect(toastDouble.shown).toEqual([REWARD_LOADING_TOAST]);
   });
 
-  test('an earned reward calls the hook once and asks for the next video 4 s later', async () => {
-    const { ad } = await start();
-    const video = ad('rewarded');
-    const hook = jest.fn();
-    globals.watchVideoEnd = hook;
-    video.emit('loaded');
-    expect(globals.isRewardVideoLoaded).toBe(true);
-    globals.showRewardVideo?.();
-    expect(video.shows).toBe(1);
-    video.emit('earnedReward', { type: 'coins', amount: 10 });
-    expect(hook).toHaveBeenCalledTimes(1);
-    expect(globals.isRewardVideoLoaded).toBe(false);
-    jest.advanceTimersByTime(PACING.rewardedReloadDelayMs - 1);
-    expect(video.loads).toBe(1);
-    jest.advanceTimersByTime(1);
-    expect(video.loads).toBe(2);
-  });
+  test.each([
+    ['fails', { init: false, fail: true }],
+    ['has not finished', { init: false, fail: false }],
+  ])(
+    'while the ad service start %s, the button shows the toast and has nothing to load',
+    async (_, { init, fail }) => {
+      const { fake } = await start({ init });
+      if (fail) fake.failInit();
+      await settle();
+      globals.showRewardVideo?.();
+      expect(fake.created).toHaveLength(0);
+      expect(toastDouble.shown).toEqual([REWARD_LOADING_TOAST]);
+    },
+  );
 
-  test('without a hook the reward still clears the flag and schedules the reload', async () => {
+  test.each([1000, 4000, 10000, 120000])(
+    'an earned reward calls the hook once, and the next video is ready after a close %i ms later',
+    async (closeAfterMs) => {
+      const { ad } = await start();
+      const video = ad('rewarded');
+      const hook = jest.fn();
+      globals.watchVideoEnd = hook;
+      video.emit('loaded');
+      expect(globals.isRewardVideoLoaded).toBe(true);
+      globals.showRewardVideo?.();
+      expect(video.shows).toBe(1);
+      video.emit('opened');
+      video.emit('earnedReward', { type: 'coins', amount: 10 });
+      expect(hook).toHaveBeenCalledTimes(1);
+      expect(globals.isRewardVideoLoaded).toBe(false);
+      jest.advanceTimersByTime(closeAfterMs);
+      video.emit('closed');
+      jest.advanceTimersByTime(PACING.rewardedReloadDelayMs);
+      expect(video.loads).toBe(2);
+      video.emit('loaded');
+      globals.showRewardVideo?.();
+      expect(video.shows).toBe(2);
+      expect(toastDouble.shown).toEqual([]);
+    },
+  );
+
+  test('the reload is also asked for 4 s after the reward, with or without a hook', async () => {
     const { ad } = await start();
     const video = ad('rewarded');
     video.emit('loaded');
     video.emit('earnedReward');
     expect(globals.isRewardVideoLoaded).toBe(false);
-    jest.advanceTimersByTime(PACING.rewardedReloadDelayMs);
-    expect(video.loads).toBe(2);
+    jest.advanceTimersByTime(PACING.rewardedReloadDelayMs - 1);
+    expect(video.loadCalls).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(video.loadCalls).toBe(2);
   });
 
-  test('a video closed before its reward is treated as not loaded next time', async () => {
+  test('a video closed before its reward is loaded again and counts as not ready', async () => {
     const { ad } = await start();
     const video = ad('rewarded');
     video.emit('loaded');
     globals.showRewardVideo?.();
     video.emit('opened');
     video.emit('closed');
+    expect(video.loads).toBe(2);
     globals.showRewardVideo?.();
     expect(video.shows).toBe(1);
-    expect(video.loads).toBe(2);
     expect(toastDouble.shown).toEqual([REWARD_LOADING_TOAST]);
+  });
+});
+
+describe('consent', () => {
+  const refused: ConsentState = {
+    canRequestAds: false,
+    personalised: false,
+    privacyOptionsRequired: true,
+  };
+
+  test('is gathered before the first request of any ad, the banner included', async () => {
+    freshApp();
+    const fake = createFakeAdService();
+    fake.finishInit();
+    const pacing = createAdPacing({
+      globals,
+      service: fake.service,
+      units,
+      timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
+      appState,
+      log,
+      now: () => new Date(0),
+    });
+    pacing.mount();
+    expect([fake.consent.gathers, fake.counts.initialize]).toEqual([1, 0]);
+    expect(pacing.bannerRequest()).toBeNull();
+    await settle();
+    expect(fake.counts.initialize).toBe(1);
+    expect(pacing.bannerRequest()).toEqual({ requestNonPersonalizedAdsOnly: false });
+    expect(fake.created).toHaveLength(3);
+  });
+
+  test('without consent to personalise, every request asks for non-personalised ads', async () => {
+    const { fake, pacing } = await start({
+      consent: { canRequestAds: true, personalised: false, privacyOptionsRequired: true },
+    });
+    expect(fake.created.map((a) => a.options)).toEqual([
+      { requestNonPersonalizedAdsOnly: true, keywords: ['tamil', 'thirukural', 'game'] },
+      { requestNonPersonalizedAdsOnly: true, keywords: [...REQUEST_OPTIONS.appOpen.keywords] },
+      { requestNonPersonalizedAdsOnly: true, keywords: [...REQUEST_OPTIONS.interstitial.keywords] },
+    ]);
+    expect(pacing.bannerRequest()).toEqual({ requestNonPersonalizedAdsOnly: true });
+  });
+
+  test.each([
+    ['refused', refused],
+    ['unreachable', new Error('consent service down')],
+  ])('%s consent requests no ad at all; the cool-downs and the video toast go on', async (_, c) => {
+    const { fake, pacing } = await start({ consent: c });
+    expect(fake.counts.initialize).toBe(0);
+    expect(pacing.bannerRequest()).toBeNull();
+    globals.showRewardVideo?.();
+    expect(toastDouble.shown).toEqual([REWARD_LOADING_TOAST]);
+    jest.advanceTimersByTime(PACING.interstitialIntervalMs);
+    expect(globals._canShowInterstitial).toBe(true);
+  });
+
+  test('the settings action exists only where the consent API asks for privacy options', async () => {
+    await start();
+    expect(globals.openAdConsentForm).toBeUndefined();
+    await start({ consent: refused });
+    expect(typeof globals.openAdConsentForm).toBe('function');
+  });
+
+  test('reopening the form once per press, and a consent given there starts the ads', async () => {
+    const { fake, pacing } = await start({ consent: refused });
+    fake.consent.afterReopen = {
+      canRequestAds: true,
+      personalised: true,
+      privacyOptionsRequired: true,
+    };
+    const changes = jest.fn();
+    pacing.subscribe(changes);
+    globals.openAdConsentForm?.();
+    globals.openAdConsentForm?.();
+    await settle();
+    expect(fake.consent.reopens).toBe(1);
+    expect(changes).toHaveBeenCalled();
+    expect(pacing.bannerRequest()).toEqual({ requestNonPersonalizedAdsOnly: false });
+    expect(fake.counts.initialize).toBe(1);
+    globals.openAdConsentForm?.();
+    await settle();
+    expect(fake.consent.reopens).toBe(2);
+    expect(fake.counts.initialize).toBe(1);
   });
 });
 

@@ -3,7 +3,14 @@ import type { Log } from '../platform/log.types';
 import type { Toasts } from '../platform/toast.types';
 import type { AppGlobals } from '../shell/globals';
 import type { AdUnits } from '../shell/configDefaults';
-import type { AdService, BannerProps, FullScreenAd, RequestOptions } from './adService.types';
+import type {
+  AdService,
+  BannerProps,
+  ConsentState,
+  FullScreenAd,
+  FullScreenKind,
+  RequestOptions,
+} from './adService.types';
 
 export const PACING = {
   interstitialIntervalMs: 300000,
@@ -25,17 +32,49 @@ export const REQUEST_OPTIONS = {
 
 export const REWARD_LOADING_TOAST = 'Please wait, video ad loading';
 
+type AdKind = keyof typeof REQUEST_OPTIONS;
+
+/** A request's options: without consent to personalise, every kind asks for non-personalised ads. */
+export function requestOptionsFor(kind: AdKind, personalised: boolean): RequestOptions {
+  const base: RequestOptions = REQUEST_OPTIONS[kind];
+  return {
+    ...base,
+    requestNonPersonalizedAdsOnly: base.requestNonPersonalizedAdsOnly || !personalised,
+    ...(base.keywords ? { keywords: [...base.keywords] } : {}),
+  };
+}
+
+// A consent API that cannot be reached at all allows no request.
+const NO_CONSENT: ConsentState = {
+  canRequestAds: false,
+  personalised: false,
+  privacyOptionsRequired: false,
+};
+
 interface Timers {
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
 /**
  * What runs when the advertising module is first loaded: the counter and the skip flag
- * start afresh and the interstitial check becomes available to every control.
+ * start afresh, and the interstitial check and the video button's action become available.
  */
-export function installInterstitialCheck(globals: AppGlobals, log: Log): void {
+export function installAdActions(globals: AppGlobals, log: Log, toasts: Toasts): void {
   globals._currentTouchCount = 0;
   globals._skipOneAppOpenAd = false;
+  // Installed now, not when the ad service has started: until a video exists the button
+  // says a video is on its way rather than doing nothing.
+  globals.showRewardVideo = () => {
+    const video = globals._rewardedAd;
+    // A video closed before its reward leaves the app's flag set with nothing held: treat it
+    // like the not-loaded case rather than asking the service to show nothing.
+    if (!video || !globals.isRewardVideoLoaded || !video.loaded) {
+      video?.load();
+      toasts.short(REWARD_LOADING_TOAST);
+      return;
+    }
+    video.show();
+  };
   globals.checkAndShowInterstitialAd = () => {
     globals._currentTouchCount += 1;
     const loaded = globals._interstitialAd?.loaded === true;
@@ -58,7 +97,6 @@ export interface PacingDeps {
   timers: Timers;
   appState: AppStateEvents;
   log: Log;
-  toasts: Toasts;
   now: () => Date;
 }
 
@@ -66,12 +104,23 @@ export interface AdPacing {
   /** The first mount of the ad component; later calls do nothing. */
   mount(): void;
   bannerHandlers: Pick<BannerProps, 'onAdLoaded' | 'onAdFailedToLoad' | 'onAdOpened'>;
+  /** The banner's request options, or null while consent does not yet allow a request. */
+  bannerRequest(): RequestOptions | null;
+  /** Tells the listener whenever the banner's request changes; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** The pacing of the three full-screen ads, with every platform service handed in. */
 export function createAdPacing(deps: PacingDeps): AdPacing {
-  const { globals, service, units, timers, appState, log, toasts, now } = deps;
+  const { globals, service, units, timers, appState, log, now } = deps;
   let mounted = false;
+  let started = false;
+  let consent: ConsentState | null = null;
+  let bannerRequest: RequestOptions | null = null;
+  const listeners = new Set<() => void>();
+
+  const optionsFor = (kind: FullScreenKind | 'banner'): RequestOptions =>
+    requestOptionsFor(kind, consent?.personalised === true);
 
   /** A cool-down: the flag drops now and rises when the interval has passed. Never cancelled. */
   function runCoolDown(
@@ -99,18 +148,8 @@ export function createAdPacing(deps: PacingDeps): AdPacing {
 
   function googleAdsLoad(): void {
     globals.isRewardVideoLoaded = false;
-    const rewarded = service.createAd('rewarded', units.rewardid, REQUEST_OPTIONS.rewarded);
+    const rewarded = service.createAd('rewarded', units.rewardid, optionsFor('rewarded'));
     globals._rewardedAd = rewarded;
-    globals.showRewardVideo = () => {
-      // A video closed before its reward leaves the flag set with nothing held: treat it
-      // like the not-loaded case rather than asking the service to show nothing.
-      if (!globals.isRewardVideoLoaded || !rewarded.loaded) {
-        rewarded.load();
-        toasts.short(REWARD_LOADING_TOAST);
-        return;
-      }
-      rewarded.show();
-    };
     rewarded.addListener('loaded', () => {
       log('Reward ad loaded');
       globals.isRewardVideoLoaded = true;
@@ -120,13 +159,16 @@ export function createAdPacing(deps: PacingDeps): AdPacing {
       globals.watchVideoEnd?.();
       globals.isRewardVideoLoaded = false;
     });
+    // The ad library drops a load while the video is still held, and it is held until closed:
+    // a player who watches the end card for more than 4 s would find no video next time.
+    rewarded.addListener('closed', () => rewarded.load());
 
-    const appOpen = service.createAd('appOpen', units.appopenid, REQUEST_OPTIONS.appOpen);
+    const appOpen = service.createAd('appOpen', units.appopenid, optionsFor('appOpen'));
     globals._appOpenAd = appOpen;
     const interstitial = service.createAd(
       'interstitial',
       units.interstitialid,
-      REQUEST_OPTIONS.interstitial,
+      optionsFor('interstitial'),
     );
     globals._interstitialAd = interstitial;
 
@@ -172,15 +214,45 @@ export function createAdPacing(deps: PacingDeps): AdPacing {
     }
   }
 
+  let reopening = false;
+  function reopenConsentForm(): void {
+    // A second press while the form is up would only be refused by the consent API.
+    if (reopening) return;
+    reopening = true;
+    service.consent
+      .reopen()
+      .then(applyConsent, () => log('Ad consent form failed to open'))
+      .finally(() => {
+        reopening = false;
+      });
+  }
+
+  /** Takes in what the consent API decided; the first time it allows ads, starts the service. */
+  function applyConsent(next: ConsentState): void {
+    consent = next;
+    globals.openAdConsentForm = next.privacyOptionsRequired ? reopenConsentForm : undefined;
+    bannerRequest = next.canRequestAds ? optionsFor('banner') : null;
+    listeners.forEach((l) => l());
+    if (!next.canRequestAds || started) return;
+    started = true;
+    // Without initialisation no full-screen ad ever exists; the banner and cool-downs go on.
+    service.initialize().then(googleAdsLoad, () => undefined);
+  }
+
   return {
     mount() {
       if (mounted) return;
       mounted = true;
-      // Without initialisation no full-screen ad ever exists; the banner and cool-downs go on.
-      service.initialize().then(googleAdsLoad, () => undefined);
+      // Consent comes before the first request of any ad, the banner's included.
+      service.consent.gather().then(applyConsent, () => applyConsent(NO_CONSENT));
       runInterstitialInterval();
       runAppOpenInterval();
       appState.subscribe(onAppState);
+    },
+    bannerRequest: () => bannerRequest,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     bannerHandlers: {
       onAdLoaded: () => log('Banner ad loaded'),

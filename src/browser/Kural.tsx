@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { preloadCommentaries } from '../data/commentaries';
 import { dataset } from '../data/dataset';
 import type { CoupletItem } from '../data/items';
 import { chapterCouplets } from '../data/walks';
@@ -17,7 +18,9 @@ const keyOf = (input: { Kuralkal: CoupletItem }) => String(input.Kuralkal.id);
 
 /** The ten couplets of the chosen chapter, each on a card. */
 export function Kural({ route }: Props) {
-  const chapterName = route.params.Athikaram.Athikaram.athi;
+  const { athi: chapterName, num: chapterNumber } = route.params.Athikaram.Athikaram;
+  // The chapter's commentaries come in the background, so "விளக்கம்" usually finds them ready.
+  useEffect(() => preloadCommentaries(chapterNumber), [chapterNumber]);
   // Only the chapter's own records become cards: the others would draw nothing anyway.
   const inputs = useMemo(
     () => chapterCouplets(dataset.walk(), chapterName).map((item) => ({ Kuralkal: item })),

@@ -1,25 +1,38 @@
+import table from '../data/couplets.json';
 import { dataset } from '../data/dataset';
 import { ALL_CHAPTERS_FLAG } from '../data/items';
 import { chapterItems } from '../data/walks';
-import { chapterTextWidth, nameSize } from './chapterNameSize';
 import { lineCount, textWidth } from '../shell/textWidth';
-import { Data2, explainRecords } from './explainRecords';
+import { chapterTextWidth, nameSize } from './chapterNameSize';
+import { Data2, explainHeads, explainRecord } from './explainRecords';
 
 const last = dataset.at(1329)!;
 
 describe('explanation builders', () => {
   test('from the search page: the record at the handed position, numbered as supplied', () => {
-    const [r] = explainRecords({ flag: 'SearchFlag', kural: '', num: 1330, id: last }, dataset);
-    expect(r.Num).toBe(1330);
-    expect(r.Kural).toBe(last.குறள்கள்);
-    expect(r.Thikan).toBe(last.திகன்உரை);
+    const [h] = explainHeads({ flag: 'SearchFlag', kural: '', num: 1330, id: last }, dataset);
+    expect(h).toEqual({ Kural: last.குறள்கள், Num: 1330, position: 1329, chapter: 133 });
   });
 
   test('from a list card: the record found by id, numbered id + 1', () => {
-    const [r] = explainRecords({ Kuralkal: { kural: 'stale text', id: 0, flag: 'Flag' } }, dataset);
-    expect(r.Num).toBe(1);
-    expect(r.Kural).toBe(dataset.at(0)!.குறள்கள்);
-    expect(r.Vadhuran).toBe(dataset.at(0)!.வதுரன்உரை);
+    const [h] = explainHeads({ Kuralkal: { kural: 'stale text', id: 0, flag: 'Flag' } }, dataset);
+    expect(h).toEqual({ Kural: dataset.at(0)!.குறள்கள், Num: 1, position: 0, chapter: 1 });
+  });
+
+  test('each commentary goes to its own panel field', () => {
+    const whole = table[1329];
+    const r = explainRecord(
+      { Kural: whole.குறள்கள், Num: 1330, position: 1329, chapter: 133 },
+      whole,
+    );
+    expect(r).toEqual({
+      Kural: whole.குறள்கள்,
+      Vadhuran: whole.வதுரன்உரை,
+      Mithoran: whole.மிதோரன்உரை,
+      Selunar: whole.செலுனர்,
+      Thikan: whole.திகன்உரை,
+      Num: 1330,
+    });
   });
 
   test('an id that no record carries gives no card', () => {

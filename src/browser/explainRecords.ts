@@ -6,7 +6,7 @@ import {
   COUPLET,
 } from '../data/fields';
 import { isSearchCouplet, type CardInput } from '../couplet/types';
-import type { CoupletRecord } from '../data/types';
+import type { Commentaries, CoupletText } from '../data/types';
 
 /** The couplet, its number and its four commentaries as the explanation card shows them. */
 export interface ExplainRecord {
@@ -18,33 +18,48 @@ export interface ExplainRecord {
   Num: number;
 }
 
-interface Table {
-  at(position: number): CoupletRecord | undefined;
-  walk(): Iterable<CoupletRecord>;
+/** What the card shows at once, and where its commentaries are: they arrive per chapter. */
+export interface ExplainHead {
+  Kural: string;
+  Num: number;
+  position: number;
+  chapter: number;
 }
 
-const fill = (r: CoupletRecord, num: number): ExplainRecord => ({
+interface Table {
+  at(position: number): CoupletText | undefined;
+  walk(): Iterable<CoupletText>;
+}
+
+const head = (r: CoupletText, num: number): ExplainHead => ({
   Kural: r[COUPLET],
-  Vadhuran: r[COMMENTARY_VADHURAN],
-  Mithoran: r[COMMENTARY_MITHORAN],
-  Selunar: r[COMMENTARY_SELUNAR],
-  Thikan: r[COMMENTARY_THIKAN],
   Num: num,
+  position: r.id,
+  chapter: r.number,
 });
 
 /** From the search page: the record at the handed record's position, with its number. */
-function Data1(input: { id: CoupletRecord; num: number }, table: Table): ExplainRecord[] {
+function Data1(input: { id: CoupletText; num: number }, table: Table): ExplainHead[] {
   const r = table.at(input.id.id);
-  return r ? [fill(r, input.num)] : [];
+  return r ? [head(r, input.num)] : [];
 }
 
 /** From a list card: every record whose id is the card's id. */
-export function Data2(id: number, table: Table): ExplainRecord[] {
-  const out: ExplainRecord[] = [];
-  for (const r of table.walk()) if (r.id === id) out.push(fill(r, r.id + 1));
+export function Data2(id: number, table: Table): ExplainHead[] {
+  const out: ExplainHead[] = [];
+  for (const r of table.walk()) if (r.id === id) out.push(head(r, r.id + 1));
   return out;
 }
 
-export function explainRecords(input: CardInput, table: Table): ExplainRecord[] {
+export function explainHeads(input: CardInput, table: Table): ExplainHead[] {
   return isSearchCouplet(input) ? Data1(input, table) : Data2(input.Kuralkal.id, table);
 }
+
+export const explainRecord = (h: ExplainHead, c: Commentaries): ExplainRecord => ({
+  Kural: h.Kural,
+  Vadhuran: c[COMMENTARY_VADHURAN],
+  Mithoran: c[COMMENTARY_MITHORAN],
+  Selunar: c[COMMENTARY_SELUNAR],
+  Thikan: c[COMMENTARY_THIKAN],
+  Num: h.Num,
+});

@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dataset } from '../data/dataset';
 import { alertDouble } from '../platform/doubles/alert';
-import { storeDouble } from '../platform/doubles/store';
+import { log } from '../platform/doubles/log';
+import { store, storeDouble } from '../platform/doubles/store';
+import { toastDouble } from '../platform/doubles/toast';
+import { getData } from '../shell/startupLoad';
 import { globals } from '../shell/globals';
+import { coupletOf, getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
 import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
 
@@ -43,7 +47,7 @@ describe('Home', () => {
 
   test('the daily panel shows one couplet of the work under its heading', () => {
     renderStack();
-    const shown = screen.getByTestId('daily-kural-text').props.children;
+    const shown = coupletOf(screen.getByTestId('daily-kural-text'));
     expect(screen.getByText('இன்றைய குறள்')).toBeTruthy();
     expect([...dataset.walk()].some((r) => r.குறள்கள் === shown)).toBe(true);
   });
@@ -137,7 +141,9 @@ describe('couplet card', () => {
     open('Kural', chapter(133));
     const number = screen.getByText('குறள் 1330');
     expect(number).toHaveStyle({ color: '#a50037', fontSize: 16, fontWeight: '800' });
-    expect(screen.getByText(dataset.at(1329)!.குறள்கள்)).toHaveStyle({ color: '#a50037' });
+    for (const row of within(getCouplet(dataset.at(1329)!.குறள்கள்)).getAllByText(/./)) {
+      expect(row).toHaveStyle({ color: '#a50037', fontSize: 16 });
+    }
   });
 
   test('with no preferences saved, text is black, 13 and weight 600', () => {
@@ -150,14 +156,14 @@ describe('couplet card', () => {
     });
   });
 
-  test('the explanation button opens the couplet with its four labelled commentaries', () => {
+  test('the explanation button opens the couplet with its four labelled commentaries', async () => {
     renderStack();
     open('Kural', chapter(1));
     fireEvent.press(screen.getAllByText('விளக்கம்')[0]);
     expect(touches).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Explain');
     for (const label of ['குறள் 1', '- வதுரன் உரை', '- மிதோரன் உரை', '- செலுனர்', '- திகன் உரை']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(await screen.findByText(label)).toBeTruthy();
     }
   });
 
@@ -166,7 +172,7 @@ describe('couplet card', () => {
     const last = dataset.at(1329)!;
     open('Explain', { Kuralkal: { flag: 'SearchFlag', kural: last.குறள்கள், num: 1330, id: last } });
     expect(screen.getByText('குறள் 1330')).toBeTruthy();
-    expect(screen.getByText(last.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(last.குறள்கள்)).toBeTruthy();
   });
 
   test('pressing the star turns it red and stores the couplet', async () => {
@@ -183,12 +189,63 @@ describe('couplet card', () => {
     );
   });
 
+  test('three presses on one star handled together store the couplet once and leave it red', async () => {
+    renderStack();
+    open('Kural', chapter(1));
+    const star = screen.getAllByLabelText('பிடித்தவை')[0];
+    act(() => {
+      fireEvent.press(star);
+      fireEvent.press(star);
+      fireEvent.press(star);
+    });
+    expect(star).toBeChecked();
+    await waitFor(() =>
+      expect(JSON.parse(storeDouble.data.get('Key')!)).toEqual([
+        { kur: dataset.at(0)!.குறள்கள், id: 0 },
+      ]),
+    );
+    expect(globals._myFav).toEqual([{ kur: dataset.at(0)!.குறள்கள், id: 0 }]);
+  });
+
   test('a star whose couplet is stored shows red when the card first shows', async () => {
     storeDouble.data.set('Key', JSON.stringify([{ kur: dataset.at(3)!.குறள்கள், id: 3 }]));
     renderStack();
     open('Kural', chapter(1));
     await waitFor(() => expect(screen.getAllByLabelText('பிடித்தவை')[3]).toBeChecked());
     expect(screen.getAllByLabelText('பிடித்தவை')[2]).not.toBeChecked();
+  });
+
+  test('a save that fails puts the star back and tells the user', async () => {
+    storeDouble.data.set('Key', JSON.stringify([{ kur: dataset.at(3)!.குறள்கள், id: 3 }]));
+    globals._myFav = [{ kur: dataset.at(3)!.குறள்கள், id: 3 }];
+    storeDouble.control.failWrites = true;
+    renderStack();
+    open('Kural', chapter(1));
+    await act(async () => undefined);
+    const star = screen.getAllByLabelText('பிடித்தவை')[0];
+    fireEvent.press(star);
+    expect(star).toBeChecked();
+    await waitFor(() => expect(star).not.toBeChecked());
+    expect(toastDouble.shown).toEqual(['சேமிக்க முடியவில்லை']);
+    expect(globals._myFav).toEqual([{ kur: dataset.at(3)!.குறள்கள், id: 3 }]);
+  });
+
+  test('one malformed stored element leaves the stored favourites red and listed', async () => {
+    const good = { kur: dataset.at(3)!.குறள்கள், id: 3 };
+    storeDouble.data.set('Key', JSON.stringify([good, 5]));
+    await getData(store, globals, log);
+    renderStack();
+    open('Kural', chapter(1));
+    await waitFor(() => expect(screen.getAllByLabelText('பிடித்தவை')[3]).toBeChecked());
+    fireEvent.press(screen.getAllByLabelText('பிடித்தவை')[0]);
+    await waitFor(() =>
+      expect(JSON.parse(storeDouble.data.get('Key')!)).toEqual([
+        good,
+        { kur: dataset.at(0)!.குறள்கள், id: 0 },
+      ]),
+    );
+    await act(async () => navigationRef.navigate('Favorite'));
+    expect(screen.getAllByTestId('couplet-card')).toHaveLength(2);
   });
 
   test('a stored list that does not parse is never overwritten by a press', async () => {

@@ -9,6 +9,7 @@ import { PictureButton } from '../shell/PictureButton';
 import { readableOn } from '../shell/contrast';
 import { palette, TOUCH_TARGET } from '../shell/theme';
 import { cardView, drawableWeight } from './cardMode';
+import { CoupletLines } from './CoupletLines';
 import { KuralFav } from './KuralFav';
 import { coupletPictures as pics } from './pictures';
 import { ShareKural } from './ShareKural';
@@ -33,9 +34,10 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
         <ShareKural input={input} />
         <Label style={[styles.number, textStyle]}>{`குறள் ${view.number}`}</Label>
       </View>
-      <Label style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}>
-        {view.text}
-      </Label>
+      <CoupletLines
+        text={view.text}
+        style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}
+      />
       <PictureButton
         picture={pics.Kural_vilakam_btn}
         onPress={() => openCounted(navigation, 'Explain', { Kuralkal: input })}
@@ -51,9 +53,10 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
+    // Narrow margins leave the couplet lines room on a narrow phone.
+    marginHorizontal: 8,
     marginVertical: 7,
-    paddingHorizontal: 18,
+    paddingHorizontal: 14,
     paddingTop: 14,
     paddingBottom: 16,
   },

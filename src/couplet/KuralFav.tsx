@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { log } from '../platform/log';
+import { toasts } from '../platform/toast';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
 import { touchTarget } from '../shell/theme';
@@ -10,14 +11,23 @@ import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 import { coupletPictures as pics } from './pictures';
 import { cardCouplet, type CardInput } from './types';
 
+const SAVE_FAILED = 'சேமிக்க முடியவில்லை';
+
 /** The favourite star of a couplet card: white when not stored, red when stored. */
 export function KuralFav({ input }: { input: CardInput }) {
   const entry = cardCouplet(input);
-  const [favourite, flip] = useFirstShowFlag(() => checkAndEnableFavoriteButton(entry, store));
+  const [favourite, flip, restore] = useFirstShowFlag(() =>
+    checkAndEnableFavoriteButton(entry, store),
+  );
 
   const onPress = () => {
     const was = flip();
-    void queueToggle(entry, was, { store, globals, log });
+    void queueToggle(entry, was, { store, globals, log }).then((outcome) => {
+      // The star shows what is stored: a save that failed puts it back and says so.
+      if (outcome !== 'failed') return;
+      restore(was);
+      toasts.short(SAVE_FAILED);
+    });
   };
   const keys = useKeys((key) => key === SPACE && (onPress(), true));
 

@@ -59,12 +59,22 @@ describe('toggling', () => {
     expect(JSON.parse(stored()!)).toEqual([stale]);
   });
 
-  test('a failing write logs "Saving error" and keeps the new list in memory', async () => {
+  test('a failing write says so, logs "Saving error" and keeps in memory what is stored', async () => {
+    storeDouble.data.set('Key', JSON.stringify([B]));
+    globals._myFav = [B];
     storeDouble.control.failWrites = true;
-    await queueToggle(A, false, deps);
+    await expect(queueToggle(A, false, deps)).resolves.toBe('failed');
     expect(logDouble.messages()).toEqual(['Saving error']);
-    expect(globals._myFav).toEqual([A]);
-    expect(stored()).toBeUndefined();
+    expect(globals._myFav).toEqual([B]);
+    expect(JSON.parse(stored()!)).toEqual([B]);
+  });
+
+  test('a stored list with one malformed element keeps the rest, and the next write drops it', async () => {
+    storeDouble.data.set('Key', JSON.stringify([B, 5, { kur: 'x' }]));
+    expect(await checkAndEnableFavoriteButton(B, store)).toBe(true);
+    await expect(queueToggle(A, false, deps)).resolves.toBe('saved');
+    expect(JSON.parse(stored()!)).toEqual([B, A]);
+    expect(globals._myFav).toEqual([B, A]);
   });
 
   test('a failed write does not stop the next toggle', async () => {
@@ -82,7 +92,7 @@ describe('toggling', () => {
     globals._myFav = [B];
     storeDouble.data.set('Key', 'not json');
     arrange();
-    await queueToggle(A, false, deps);
+    await expect(queueToggle(A, false, deps)).resolves.toBe('unreadable');
     expect(stored()).toBe('not json');
     expect(globals._myFav).toEqual([B]);
   });

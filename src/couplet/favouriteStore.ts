@@ -10,9 +10,12 @@ export interface FavouriteDeps {
   log: Log;
 }
 
-/** The stored list; null when nothing is stored. Throws when the read fails or does not parse. */
+/**
+ * The stored list, its malformed elements left out; null when nothing is stored. Throws when
+ * the read fails or the text does not parse.
+ */
 async function readFavourites(store: Store): Promise<FavouriteEntry[] | null> {
-  return decodeFavourites(await store.getItem(PREFERENCE_KEYS.favourites));
+  return decodeFavourites(await store.getItem(PREFERENCE_KEYS.favourites))?.list ?? null;
 }
 
 /** Whether a star starts red: its entry is in the stored list. Any failure leaves it white. */
@@ -28,38 +31,43 @@ export async function checkAndEnableFavoriteButton(
   }
 }
 
+/** How a toggle ended: written, not written, or not tried because the list cannot be read. */
+export type ToggleOutcome = 'saved' | 'failed' | 'unreadable';
+
 /**
  * One toggle: remove every equal entry when the star was red, append one when it was white.
- * A list that cannot be read is left untouched, in the store and in memory.
+ * A list that cannot be read is left untouched, in the store and in memory. The list in
+ * memory follows the store: it changes only once the write has succeeded, so a failed save
+ * neither shows a lone favourite now nor loses the others after a restart.
  */
 async function storeData(
   entry: FavouriteEntry,
   wasFavourite: boolean,
   { store, globals, log }: FavouriteDeps,
-): Promise<void> {
+): Promise<ToggleOutcome> {
   let list: FavouriteEntry[];
   try {
     list = (await readFavourites(store)) ?? [];
   } catch {
-    return;
+    return 'unreadable';
   }
   const next = wasFavourite
     ? list.filter((e) => !sameEntry(e, entry))
     : [...list, { kur: entry.kur, id: entry.id }];
-  // The list in memory changes first, whether or not the write that follows succeeds.
-  globals._myFav = next;
-  if (!(await writeStored('favourites', next, { store, globals }))) log('Saving error');
+  if (await writeStored('favourites', next, { store, globals })) return 'saved';
+  log('Saving error');
+  return 'failed';
 }
 
 // Every toggle in the app goes through this one chain, so each reads the list only after
 // the previous one has written it.
-let chain: Promise<void> = Promise.resolve();
+let chain: Promise<unknown> = Promise.resolve();
 
 export function queueToggle(
   entry: FavouriteEntry,
   wasFavourite: boolean,
   deps: FavouriteDeps,
-): Promise<void> {
+): Promise<ToggleOutcome> {
   const run = chain.then(() => storeData(entry, wasFavourite, deps));
   chain = run.catch(() => undefined);
   return run;

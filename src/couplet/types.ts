@@ -1,12 +1,12 @@
 import type { CoupletItem } from '../data/items';
-import type { CoupletRecord } from '../data/types';
+import type { CoupletText } from '../data/types';
 
 /** A couplet as the search result page gives it to a card. */
 export interface SearchCouplet {
   flag: 'SearchFlag';
   kural: string;
   num: number;
-  id: CoupletRecord;
+  id: CoupletText;
 }
 
 /** What a couplet card is built from: the search page's couplet, or a list's item. */

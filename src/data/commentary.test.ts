@@ -27,6 +27,10 @@ export function commentaryProblems(r: CoupletRecord): string[] {
   const [glosses, summary, ...rest] = r.திகன்உரை.split('\n');
   if (rest.length > 0 || !summary?.trim()) out.push('திகன்உரை: not glosses then one summary line');
   if (!glosses?.includes(' – ') || !glosses.trim().endsWith('.')) out.push('திகன்உரை: gloss line');
+  // A gloss heads a word of the couplet as a reader looks it up, never a piece of the metre.
+  for (const headword of (glosses ?? '').split(/;\s*/).map((g) => g.split(' – ')[0].trim())) {
+    if (/\s/.test(headword)) out.push(`திகன்உரை: headword "${headword}" is not one word`);
+  }
   return out;
 }
 
@@ -45,6 +49,10 @@ test.each<[string, Partial<CoupletRecord>]>([
     { திகன்உரை: 'சொற்பொருள் எதுவும் இல்லாத ஒரு வரி.\nசுருக்கம் மட்டும் இங்கே உள்ளது.' },
   ],
   ['a missing summary', { திகன்உரை: 'அகர – அ என்னும் எழுத்து; ஆதி – முதல்வன்.' }],
+  [
+    'a gloss on a piece of the metre',
+    { திகன்உரை: 'செல்லு மிடத்து – செல்லும் இடத்தில்; ஆதி – முதல்வன்.\nசுருக்கம் இங்கே உள்ளது.' },
+  ],
   [
     'English words',
     { வதுரன்உரை: 'This commentary is written in the wrong language entirely, sadly.' },

@@ -1,5 +1,5 @@
 import { store, storeDouble } from '../platform/doubles/store';
-import { PREFERENCE_SCHEMA, writeStored, type StoredGlobals } from './storedValues';
+import { decodeCoins, PREFERENCE_SCHEMA, writeStored, type StoredGlobals } from './storedValues';
 
 const blank = (): StoredGlobals => ({
   _myFav: null,
@@ -21,6 +21,7 @@ describe('the one writer', () => {
     ['fontWeight', '800', '800', '_myFontWeight'],
     ['kuralGameLevel', 4, '4', '_kuralGameLevel'],
     ['kuralGameCoin', 0, '0', '_kuralGameCoin'],
+    ['kuralGameCoin', 1e21, '1000000000000000000000', '_kuralGameCoin'],
     ['wordGameLevel', 8, '8', '_wordGameLevel'],
   ] as const)(
     '%s is encoded, written under its key, then held',
@@ -29,6 +30,16 @@ describe('the one writer', () => {
       await expect(writeStored(name, value as never, { store, globals })).resolves.toBe(true);
       expect(storeDouble.control.writes).toEqual([[PREFERENCE_SCHEMA[name].key, text]]);
       expect(globals[global]).toBe(value);
+    },
+  );
+
+  test.each([-5, Number.NaN, Number.POSITIVE_INFINITY])(
+    'a balance of %p is never written',
+    async (balance) => {
+      const globals = blank();
+      await expect(writeStored('kuralGameCoin', balance, { store, globals })).resolves.toBe(false);
+      expect(storeDouble.data.size).toBe(0);
+      expect(globals._kuralGameCoin).toBeUndefined();
     },
   );
 
@@ -50,5 +61,22 @@ describe('the one writer', () => {
     release();
     await writing;
     expect(globals._myColor).toBe('red');
+  });
+});
+
+describe('stored coin balances', () => {
+  test.each([
+    [null, null],
+    ['20', 20],
+    ['0', 0],
+    [' 15 ', 15],
+    ['1000000000000000000000', 1e21],
+    ['1e+21', 1e21],
+    ['-5', 0],
+    ['abc', 0],
+    ['', 0],
+    ['5coins', 0],
+  ])('%p reads as %p', (text, balance) => {
+    expect(decodeCoins(text)).toBe(balance);
   });
 });

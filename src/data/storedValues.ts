@@ -29,7 +29,14 @@ interface StoredEntry {
   encode(value: never): string;
 }
 
-const wholeNumber = (n: number): string => String(Math.trunc(n));
+// Plain decimal digits for any size: String() turns 10^21 and above into "1e+21", which
+// would read back as 1. A value that is not a finite number throws, and the write fails.
+const wholeNumber = (n: number): string => BigInt(Math.trunc(n)).toString();
+
+const coinBalance = (n: number): string => {
+  if (!(n >= 0)) throw new RangeError(`Not a coin balance: ${n}`);
+  return wholeNumber(n);
+};
 
 /** The seven stored keys, with everything the app knows about each of them. */
 export const PREFERENCE_SCHEMA = {
@@ -80,7 +87,7 @@ export const PREFERENCE_SCHEMA = {
     absent: 10,
     global: '_kuralGameCoin',
     writer: 'coin bar of both games',
-    encode: wholeNumber,
+    encode: coinBalance,
   },
   wordGameLevel: {
     key: 'wordGameLevel_Key',
@@ -140,27 +147,68 @@ export async function writeStored<N extends PreferenceName>(
   return true;
 }
 
+/** The sizes and colours the settings offer, the only ones they write. */
+export const FONT_SIZES = [9, 10, 11, 12, 13, 14, 15, 16] as const;
+
+export const COLOURS = [
+  'black',
+  '#8a181a',
+  '#a50037',
+  '#9f008d',
+  '#280094',
+  '#002380',
+  '#069621',
+  '#cf2c00',
+] as const;
+
 const isEntry = (v: unknown): v is FavouriteEntry =>
   typeof v === 'object' &&
   v !== null &&
   typeof (v as FavouriteEntry).kur === 'string' &&
-  typeof (v as FavouriteEntry).id === 'number';
+  Number.isInteger((v as FavouriteEntry).id) &&
+  (v as FavouriteEntry).id >= 0;
+
+/** A stored favourites list as read: its well-formed entries and how many others it held. */
+export interface DecodedFavourites {
+  list: FavouriteEntry[];
+  dropped: number;
+}
 
 /**
  * Reads a stored favourites text. Gives null for an absent key and throws for text that is
- * not a list of entries, so that callers can tell "nothing stored" from "cannot read".
+ * not a JSON list, so that callers can tell "nothing stored" from "cannot read". One bad
+ * element costs only itself: the well-formed entries are kept in order, and the next write
+ * leaves the rest out.
  */
-export function decodeFavourites(text: string | null): FavouriteEntry[] | null {
+export function decodeFavourites(text: string | null): DecodedFavourites | null {
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed) || !parsed.every(isEntry)) {
-    throw new Error('Stored favourites are not a list of entries');
-  }
-  return parsed;
+  if (!Array.isArray(parsed)) throw new Error('Stored favourites are not a list');
+  const list = parsed.filter(isEntry);
+  return { list, dropped: parsed.length - list.length };
 }
 
-/** A stored font size: its whole decimal number, or null for anything else. */
+/** A stored font size: one of the sizes the settings offer, or null for anything else. */
 export function decodeFontSize(text: string | null): number | null {
-  if (text === null || !/^\s*-?\d+\s*$/.test(text)) return null;
-  return parseInt(text, 10);
+  if (text === null || !/^\s*\d+\s*$/.test(text)) return null;
+  const size = parseInt(text, 10);
+  return (FONT_SIZES as readonly number[]).includes(size) ? size : null;
+}
+
+/** A stored colour: one of the colours the settings write, or null for anything else. */
+export function decodeColor(text: string | null): string | null {
+  return text !== null && (COLOURS as readonly string[]).includes(text) ? text : null;
+}
+
+/**
+ * A stored coin balance: null for an absent key, else a whole number from 0 up. Text that
+ * is not one (a minus sign, letters) is no balance at all and counts as 0 coins, never as
+ * a debt; the exponent form an earlier build wrote for very large balances still reads.
+ */
+export function decodeCoins(text: string | null): number | null {
+  if (text === null) return null;
+  const trimmed = text.trim();
+  if (!/^\d+(\.\d+)?(e\+?\d+)?$/i.test(trimmed)) return 0;
+  const n = Math.trunc(Number(trimmed));
+  return Number.isFinite(n) ? n : 0;
 }

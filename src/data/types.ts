@@ -12,7 +12,15 @@ export interface CoupletRecord {
   திகன்உரை: string;
 }
 
-/** The whole work in couplet order: position p holds couplet p + 1. */
-export type CoupletDataset = readonly CoupletRecord[];
+export type CommentaryField = 'வதுரன்உரை' | 'மிதோரன்உரை' | 'செலுனர்' | 'திகன்உரை';
 
-export type TextField = Exclude<keyof CoupletRecord, 'id' | 'number'>;
+/** A couplet's four commentaries, which the app loads per chapter when a reader opens them. */
+export type Commentaries = Pick<CoupletRecord, CommentaryField>;
+
+/** A couplet's text and place: what every screen reads at once, with no commentary. */
+export type CoupletText = Omit<CoupletRecord, CommentaryField>;
+
+/** The whole work in couplet order: position p holds couplet p + 1. */
+export type CoupletDataset = readonly CoupletText[];
+
+export type TextField = Exclude<keyof CoupletText, 'id' | 'number'>;

@@ -10,11 +10,11 @@ import {
   type SectionItem,
 } from './items';
 import { collapseRuns } from './runs';
-import type { CoupletRecord } from './types';
+import type { CoupletText } from './types';
 
 // Each list is computed afresh by one walk over the records when its screen is built.
 
-export function sectionItems(records: Iterable<CoupletRecord>): SectionItem[] {
+export function sectionItems(records: Iterable<CoupletText>): SectionItem[] {
   return collapseRuns(
     records,
     (r) => r[SECTION],
@@ -23,7 +23,7 @@ export function sectionItems(records: Iterable<CoupletRecord>): SectionItem[] {
 }
 
 /** Every group of the work, each tagged with the choice; the caller shows those that match. */
-function groupItems(records: Iterable<CoupletRecord>, choice: SectionChoice): GroupItem[] {
+function groupItems(records: Iterable<CoupletText>, choice: SectionChoice): GroupItem[] {
   const muppal = 'Muppal' in choice ? choice.Muppal : ALL_GROUPS_FLAG;
   return collapseRuns(
     records,
@@ -35,14 +35,14 @@ function groupItems(records: Iterable<CoupletRecord>, choice: SectionChoice): Gr
 const groupIsShown = (item: GroupItem): boolean =>
   item.muppal === ALL_GROUPS_FLAG || item.pal === item.muppal.pal;
 
-export function shownGroups(records: Iterable<CoupletRecord>, choice: SectionChoice): GroupItem[] {
+export function shownGroups(records: Iterable<CoupletText>, choice: SectionChoice): GroupItem[] {
   return groupItems(records, choice).filter(groupIsShown);
 }
 
 /** The chapters of a group, or of the whole work for the all-chapters marker. */
-export function chapterItems(records: Iterable<CoupletRecord>, choice: GroupChoice): ChapterItem[] {
+export function chapterItems(records: Iterable<CoupletText>, choice: GroupChoice): ChapterItem[] {
   const selector = 'Ealkal' in choice ? choice.Ealkal.eal[0] : '';
-  const kept: CoupletRecord[] = [];
+  const kept: CoupletText[] = [];
   for (const r of records) {
     if (selector === '' || groupName(r[CHAPTER_GROUP]) === selector) kept.push(r);
   }
@@ -60,7 +60,7 @@ export function twoColumns<T>(items: readonly T[]): [T[], T[]] {
 
 /** The couplets of one chapter, in position order, as chapter-mode card items. */
 export function chapterCouplets(
-  records: Iterable<CoupletRecord>,
+  records: Iterable<CoupletText>,
   chapterName: string,
 ): CoupletItem[] {
   const items: CoupletItem[] = [];

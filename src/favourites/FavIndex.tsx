@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Card } from '../couplet/Card';
 import { coupletPictures as pics } from '../couplet/pictures';
+import { preloadCommentaries } from '../data/commentaries';
+import { dataset } from '../data/dataset';
 import type { CoupletItem } from '../data/items';
 import { globals } from '../shell/globals';
 import { Label } from '../shell/Label';
@@ -10,6 +12,8 @@ import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
+
+const FIRST_CARDS = 5;
 
 const EMPTY_LINES = ['உங்களுக்கு பிடித்த', 'குறள்கள்', 'ஒன்றும் இல்லை'] as const;
 
@@ -28,6 +32,12 @@ function Favorite() {
   const [items] = useState<{ Kuralkal: CoupletItem }[]>(() =>
     (globals._myFav ?? []).map((e) => ({ Kuralkal: { kural: e.kur, id: e.id, flag: 'Flag' } })),
   );
+  useEffect(() => {
+    // The chapters of the first cards on screen, so their explanations usually open ready.
+    const first = items.slice(0, FIRST_CARDS);
+    const chapters = new Set(first.map((i) => dataset.at(i.Kuralkal.id)?.number));
+    for (const chapter of chapters) if (chapter !== undefined) preloadCommentaries(chapter);
+  }, [items]);
   if (items.length === 0) {
     return (
       <View style={styles.empty}>
@@ -45,7 +55,7 @@ function Favorite() {
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <Card input={item} />}
       contentContainerStyle={styles.list}
-      initialNumToRender={5}
+      initialNumToRender={FIRST_CARDS}
       windowSize={7}
     />
   );

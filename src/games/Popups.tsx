@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { CoupletLines } from '../couplet/CoupletLines';
 import { Label } from '../shell/Label';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
@@ -71,10 +72,23 @@ export function Heading({ text }: { text: string }) {
   );
 }
 
-export function TextBox({ text, align = 'center' }: { text: string; align?: 'left' | 'center' }) {
+export function TextBox({
+  text,
+  align = 'center',
+  couplet = false,
+}: {
+  text: string;
+  align?: 'left' | 'center';
+  /** A couplet keeps each of its two lines on one line. */
+  couplet?: boolean;
+}) {
   return (
-    <Panel picture={pics.text_box} style={styles.textBox}>
-      <Label style={[styles.boxText, { textAlign: align }]}>{text}</Label>
+    <Panel picture={pics.text_box} style={[styles.textBox, couplet && styles.coupletBox]}>
+      {couplet ? (
+        <CoupletLines text={text} style={styles.boxText} />
+      ) : (
+        <Label style={[styles.boxText, { textAlign: align }]}>{text}</Label>
+      )}
     </Panel>
   );
 }
@@ -113,6 +127,7 @@ export function ResultPopup({
   visible,
   levelLine,
   text,
+  couplet,
   align,
   onClose,
   onPlayAgain,
@@ -121,6 +136,7 @@ export function ResultPopup({
   visible: boolean;
   levelLine: string;
   text: string;
+  couplet: boolean;
   align: 'left' | 'center';
   onClose: () => void;
   onPlayAgain: () => void;
@@ -130,7 +146,7 @@ export function ResultPopup({
     <GamePopup visible={visible} title="வாழ்த்துக்கள்" onClose={onClose} testID="result-popup">
       <Label style={styles.greeting}>வாழ்த்துக்கள்</Label>
       <Label style={styles.levelLine}>{levelLine}</Label>
-      <TextBox text={text} align={align} />
+      <TextBox text={text} align={align} couplet={couplet} />
       {/* The two buttons share the frame's width, up to their drawn size, so on a narrow
           phone they stay inside it. */}
       <View style={styles.row}>
@@ -170,6 +186,8 @@ const styles = StyleSheet.create({
   heading: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: 19 },
   textBox: { alignSelf: 'stretch', minHeight: 90, justifyContent: 'center', padding: 16 },
+  // A couplet's lines take the box's width, less a thin frame.
+  coupletBox: { paddingHorizontal: 8 },
   boxText: { color: palette.dark, fontSize: 16, lineHeight: 30 },
   center: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },

@@ -1,44 +1,89 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PREFERENCE_SCHEMA } from '../data/storedValues';
+import { store } from '../platform/store';
 import { globals } from '../shell/globals';
+import { SETTLE_MS } from '../shell/moveGuard';
+import { readCoins } from '../shell/startupLoad';
+import { useOncePerOpen, useOncePerWindow } from '../shell/useOncePerOpen';
 import { IconButton } from '../shell/IconButton';
 import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
-import { afterReward, buyHint, coinValue } from './coins';
+import { afterReward, buyHint, coinValue, REWARD } from './coins';
 import { storeCoins } from './gameStore';
 import { fitLine } from '../shell/textWidth';
 import { palette, TOUCH_TARGET } from '../shell/theme';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
 import { gamePictures as pics } from './pictures';
 
+/** Shown in place of the answer while the balance cannot be read; nothing is charged. */
+export const COINS_UNREAD = 'நாணயங்களை இப்போது படிக்க இயலவில்லை. சற்று நேரம் கழித்து மீண்டும் முயலுங்கள்.';
+// How often a bar that cannot read the balance tries again.
+const RETRY_MS = 2000;
+
+/** The balance as far as it is known: null until a read of it has succeeded. */
+const knownCoins = (): number | null =>
+  globals._kuralGameCoin === undefined ? null : coinValue(globals._kuralGameCoin);
+
 /** The coin and hint bar of both games. */
 export function TopButton({
   level,
   hintSource,
   align,
+  coupletHint = false,
 }: {
   level: number;
   hintSource: string;
   align: 'left' | 'center';
+  /** The hint is a couplet (the Kural game), drawn as its two lines. */
+  coupletHint?: boolean;
 }) {
-  const [coins, setCoins] = useState<string | number>(
-    () => globals._kuralGameCoin ?? PREFERENCE_SCHEMA.kuralGameCoin.absent,
-  );
+  const [coins, setCoins] = useState<number | null>(knownCoins);
   const [getCoinsOpen, setGetCoinsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [answerOpen, setAnswerOpen] = useState(false);
   const [revealed, setRevealed] = useState('');
+  // Rewards earned while the balance could not be read, credited once it can.
+  const owed = useRef(0);
 
   const setBalance = (balance: number) => {
     setCoins(balance);
     void storeCoins(balance);
   };
 
+  /** Reads the balance when it is unknown; false while it still cannot be read. */
+  const ensureCoins = async (): Promise<number | null> => {
+    if (coins !== null) return coins;
+    if (!(await readCoins(store, globals))) return null;
+    const balance = coinValue(globals._kuralGameCoin) + owed.current * REWARD;
+    if (owed.current > 0) {
+      owed.current = 0;
+      setBalance(balance);
+    } else {
+      setCoins(balance);
+    }
+    return balance;
+  };
+  const retry = useEffectEvent(() => void ensureCoins());
+
+  // A balance that could not be read is read again until it can; nothing is written over
+  // the stored one before that.
+  const unknown = coins === null;
+  useEffect(() => {
+    if (!unknown) return;
+    retry();
+    const timer = setInterval(retry, RETRY_MS);
+    return () => clearInterval(timer);
+  }, [unknown]);
+
   // The reward adds to the coins shown when it arrives, not to those of the first drawing.
   const onReward = useEffectEvent(() => {
     setGetCoinsOpen(false);
+    if (coins === null) {
+      owed.current += 1;
+      retry();
+      return;
+    }
     setBalance(afterReward(coins));
   });
 
@@ -60,12 +105,27 @@ export function TopButton({
   const levelSize = fitLine(levelText, room, { max: LEVEL_MAX, min: LEVEL_LEAST - 1, weight: 700 });
   const ownRow = levelSize < LEVEL_LEAST;
 
-  const confirmHint = () => {
-    setAnswerOpen(true);
-    const { revealed: text, balance } = buyHint(globals._kuralGameCoin, coins, hintSource);
+  // One hint per confirmation: the answer popup over the confirm popup ends it, and the
+  // back key on the answer popup offers it again.
+  const oncePerConfirm = useOncePerOpen(confirmOpen && !answerOpen);
+  const charge = (shown: number) => {
+    const { revealed: text, balance } = buyHint(globals._kuralGameCoin, shown, hintSource);
     setRevealed(text);
     setBalance(balance);
   };
+  // An unknown balance is read first; if it still cannot be, nothing is charged or shown.
+  const buyAnswer = () => {
+    setAnswerOpen(true);
+    if (coins !== null) {
+      charge(coins);
+      return;
+    }
+    setRevealed('…');
+    void ensureCoins().then((shown) =>
+      shown === null ? setRevealed(COINS_UNREAD) : charge(shown),
+    );
+  };
+  const oncePerWindow = useOncePerWindow(SETTLE_MS);
 
   return (
     <View style={[styles.bar, ownRow && styles.wrapped]} testID="top-bar">
@@ -77,7 +137,7 @@ export function TopButton({
             testID="coins-shown"
             maxFontSizeMultiplier={1}
           >
-            {String(coinValue(coins))}
+            {coins === null ? '…' : BigInt(coins).toString()}
           </Label>
         </ImageBackground>
         <IconButton
@@ -111,7 +171,7 @@ export function TopButton({
         <PopupButton
           picture={pics.watch_btn}
           lines={['விளம்பரத்தைக் காண']}
-          onPress={() => globals.showRewardVideo?.()}
+          onPress={() => oncePerWindow(() => globals.showRewardVideo?.())}
           width={250}
           height={52}
         />
@@ -128,7 +188,7 @@ export function TopButton({
         <PopupButton
           picture={pics.ok_btn}
           lines={['சரி']}
-          onPress={confirmHint}
+          onPress={() => oncePerConfirm(buyAnswer)}
           width={120}
           height={48}
         />
@@ -142,7 +202,7 @@ export function TopButton({
         testID="answer-popup"
       >
         <Heading text="விடை" />
-        <TextBox text={revealed} align={align} />
+        <TextBox text={revealed} align={align} couplet={coupletHint && revealed === hintSource} />
         <PopupButton
           picture={pics.ok_btn}
           lines={['சரி']}

@@ -1,11 +1,13 @@
+import { decodeCoins } from '../data/storedValues';
+
 const HINT_COST = 5;
-const REWARD = 5;
+export const REWARD = 5;
 export const NO_COINS = 'நாணயம் இல்லை';
 
-/** A stored or shown balance read as a number; loaded balances are text. */
+/** A stored or shown balance read as a whole number from 0 up; loaded balances are text. */
 export const coinValue = (balance: string | number | undefined): number => {
-  const n = typeof balance === 'number' ? balance : parseInt(balance ?? '', 10);
-  return Number.isFinite(n) ? n : 0;
+  const n = typeof balance === 'number' ? Math.trunc(balance) : (decodeCoins(balance ?? '') ?? 0);
+  return Number.isFinite(n) && n > 0 ? n : 0;
 };
 
 /**

@@ -5,8 +5,17 @@ import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals } from '../shell/globals';
+import { getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
-import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
+import { COINS_UNREAD } from './TopButton';
+import { ResultPopup } from './Popups';
+import {
+  afterMoveSettles,
+  navigationRef,
+  pressBackKey,
+  renderStack,
+  stackRoutes,
+} from '../test/render';
 
 // Small level tables, so the rules are tested apart from the real content.
 jest.mock('./kural/levels', () => {
@@ -89,13 +98,20 @@ describe('Kural game', () => {
 
   test('the right number: result popup, next level stores the index and keeps the coins', async () => {
     openGame('குறள் விளையாடு');
+    await afterMoveSettles();
     typeNumber('12');
     fireEvent.press(screen.getByText('சரி'));
     const popup = screen.getByTestId('result-popup');
     expect(within(popup).getByText('1 முடிந்தது')).toBeTruthy();
-    expect(within(popup).getByText(dataset.at(11)!.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(dataset.at(11)!.குறள்கள், popup)).toBeTruthy();
     fireEvent.press(within(popup).getByLabelText('அடுத்த நிலை செல்ல'));
     await flush();
+    // The popup slides out with what it opened with, not the next level's answer.
+    expect(screen.UNSAFE_getByType(ResultPopup).props).toMatchObject({
+      visible: false,
+      levelLine: '1 முடிந்தது',
+      text: dataset.at(11)!.குறள்கள்,
+    });
     expect(level()).toBe('நிலை 2');
     expect(screen.getByTestId('kural-number').props.value).toBe('');
     expect(storeDouble.data.get('kuralGameLevel_Key')).toBe('1');
@@ -107,6 +123,7 @@ describe('Kural game', () => {
   test('play again at level 5 shows level 5 empty and stores 4', async () => {
     globals._kuralGameLevel = '4';
     openGame('குறள் விளையாடு');
+    await afterMoveSettles();
     typeNumber('100');
     fireEvent.press(screen.getByText('சரி'));
     fireEvent.press(screen.getByLabelText('மீண்டும் விளையாட'));
@@ -120,6 +137,7 @@ describe('Kural game', () => {
   test('next level at level 8 opens level 1 and stores 8', async () => {
     globals._kuralGameLevel = 7;
     openGame('குறள் விளையாடு');
+    await afterMoveSettles();
     typeNumber('400');
     fireEvent.press(screen.getByText('சரி'));
     fireEvent.press(screen.getByLabelText('அடுத்த நிலை செல்ல'));
@@ -136,7 +154,9 @@ describe('Kural game', () => {
     openGame('குறள் விளையாடு');
     typeNumber(box);
     fireEvent.press(screen.getByLabelText('காண்பி'));
-    expect(within(screen.getByTestId('couplet-viewer')).getByText(text)).toBeTruthy();
+    const viewer = screen.getByTestId('couplet-viewer');
+    if (box === '') expect(within(viewer).getByText(text)).toBeTruthy();
+    else expect(getCouplet(text, viewer)).toBeTruthy();
   });
 });
 
@@ -151,9 +171,7 @@ describe('coins and hints', () => {
   test('two hints leave 5 then 0 and show the couplet; a third shows no coins', async () => {
     openGame('குறள் விளையாடு');
     buyHint();
-    expect(
-      within(screen.getByTestId('answer-popup')).getByText(dataset.at(11)!.குறள்கள்),
-    ).toBeTruthy();
+    expect(getCouplet(dataset.at(11)!.குறள்கள், screen.getByTestId('answer-popup'))).toBeTruthy();
     await flush();
     expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('5');
     closeAnswer();
@@ -187,6 +205,7 @@ describe('coins and hints', () => {
 
   test('a reward after a hint adds to the coins then shown; the hook leaves with its game', async () => {
     openGame('குறள் விளையாடு');
+    await afterMoveSettles();
     buyHint();
     await flush();
     closeAnswer();
@@ -196,6 +215,73 @@ describe('coins and hints', () => {
     fireEvent.press(screen.getByLabelText('பின் செல்'));
     expect(stackRoutes()).toEqual(['Home', 'Game']);
     expect(globals.watchVideoEnd).toBeUndefined();
+  });
+
+  test('a double tap on the hint confirm charges once and shows the answer', async () => {
+    openGame('குறள் விளையாடு');
+    fireEvent.press(screen.getByText('குறிப்பு'));
+    const ok = within(screen.getByTestId('hint-popup')).getByLabelText('சரி');
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await flush();
+    expect(storeDouble.control.writes).toEqual([['kuralGameCoin_Key', '5']]);
+    expect(getCouplet(dataset.at(11)!.குறள்கள், screen.getByTestId('answer-popup'))).toBeTruthy();
+    // The back key on the answer leaves the offer open, and it sells again.
+    pressBackKey('answer-popup');
+    fireEvent.press(within(screen.getByTestId('hint-popup')).getByLabelText('சரி'));
+    await flush();
+    expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('0');
+  });
+
+  test('a double tap on next level moves one level', async () => {
+    openGame('குறள் விளையாடு');
+    await afterMoveSettles();
+    typeNumber('12');
+    fireEvent.press(screen.getByText('சரி'));
+    const next = within(screen.getByTestId('result-popup')).getByLabelText('அடுத்த நிலை செல்ல');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await flush();
+    expect(level()).toBe('நிலை 2');
+    expect(storeDouble.control.writes).toEqual([['kuralGameLevel_Key', '1']]);
+    expect(touches).toHaveBeenCalledTimes(2);
+  });
+
+  test('a balance whose read failed is not 10: nothing is spent or written until it reads', async () => {
+    globals._kuralGameCoin = undefined;
+    storeDouble.data.set('kuralGameCoin_Key', '20');
+    storeDouble.control.failReads = true;
+    openGame('குறள் விளையாடு');
+    await flush();
+    expect(screen.getByTestId('coins-shown').props.children).toBe('…');
+    buyHint();
+    await flush();
+    expect(within(screen.getByTestId('answer-popup')).getByText(COINS_UNREAD)).toBeTruthy();
+    closeAnswer();
+    // A reward earned meanwhile is owed, not lost.
+    act(() => globals.watchVideoEnd?.());
+    await flush();
+    expect(storeDouble.control.writes).toEqual([]);
+    storeDouble.control.failReads = false;
+    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    expect(screen.getByTestId('coins-shown').props.children).toBe('25');
+    buyHint();
+    await flush();
+    expect(storeDouble.data.get('kuralGameCoin_Key')).toBe('20');
+  });
+
+  test.each([
+    ['-5', '0'],
+    ['1e+21', '1000000000000000000000'],
+  ])('a stored %p shows as %p coins', (stored, shown) => {
+    globals._kuralGameCoin = stored;
+    openGame('குறள் விளையாடு');
+    expect(screen.getByTestId('coins-shown').props.children).toBe(shown);
   });
 
   test('the back key on a bar popup shows the alert and closes only that popup', () => {
@@ -229,6 +315,7 @@ describe('Word game', () => {
   test('the word spelled in order wins; next level at 9 opens 1 and stores 9', async () => {
     globals._wordGameLevel = 8;
     openGame('வார்த்தை விளையாடு');
+    await afterMoveSettles();
     expect(level()).toBe('நிலை 9');
     tap('யா');
     tap('னை');

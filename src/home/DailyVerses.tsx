@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CoupletLines } from '../couplet/CoupletLines';
 import { shareDailyText } from '../couplet/coupletShare';
 import { dataset } from '../data/dataset';
 import type { TextField } from '../data/types';
@@ -24,9 +25,7 @@ export function DailyVerses() {
       <Label preset="plaque" style={styles.heading}>
         இன்றைய குறள்
       </Label>
-      <Label style={styles.couplet} testID="daily-kural-text">
-        {text}
-      </Label>
+      <CoupletLines text={text} style={styles.couplet} testID="daily-kural-text" />
     </Panel>
   );
 }

@@ -31,7 +31,7 @@ export function HomeIndex() {
   const layout = useMemo(() => tileLayout(width, LABELS), [width]);
   const row = layout.columns === 2 ? styles.row : styles.column;
   return (
-    <Screen background={pics.home_bg} testID="home">
+    <Screen background={pics.home_bg} testID="home" belowStatusBar>
       <ScreenHeading />
       <DailyVerses />
       <ScrollView contentContainerStyle={styles.area}>

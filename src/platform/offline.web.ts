@@ -25,7 +25,14 @@ export const offline = {
           // Offline reading is a bonus; the app works without it.
         });
     };
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
+    // The precache fetches every picture of the app: it starts only once the page has loaded,
+    // its faces are in and the browser is idle, so the start screen never waits behind it.
+    const whenIdle = () =>
+      void document.fonts.ready.then(() => {
+        if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+        else setTimeout(register, 2000);
+      });
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
   },
 } satisfies Offline;

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Card } from '../couplet/Card';
 import type { SearchCouplet } from '../couplet/types';
+import { preloadCommentaries } from '../data/commentaries';
 import { dataset } from '../data/dataset';
 import { globals } from '../shell/globals';
 import { TITLE_BAR_COLORS } from '../shell/routes';
@@ -17,6 +19,10 @@ export function KuralPage() {
     chosen && record
       ? { flag: 'SearchFlag', kural: record.குறள்கள், num: chosen.label, id: record }
       : null;
+  const chapter = record?.number;
+  useEffect(() => {
+    if (chapter !== undefined) preloadCommentaries(chapter);
+  }, [chapter]);
   return (
     <Screen background={searchPictures.search_bg}>
       <TitleBar color={TITLE_BAR_COLORS.LineSearchKuralPage} />

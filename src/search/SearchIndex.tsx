@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { dataset } from '../data/dataset';
@@ -110,6 +110,8 @@ function LineSearch() {
             onOpen={() => setAnyOpen(true)}
             onClose={() => setAnyOpen(false)}
             onChoose={(item) => choose(i, item)}
+            name={level.title}
+            numeric={i === 3}
             testID={`search-level-${i + 1}`}
           />
         </View>
@@ -135,6 +137,8 @@ function DropdownLineSearch({
   onOpen,
   onClose,
   onChoose,
+  name,
+  numeric,
   testID,
 }: {
   items: Choice[];
@@ -143,12 +147,21 @@ function DropdownLineSearch({
   onOpen: () => void;
   onClose: () => void;
   onChoose: (item: Choice) => void;
+  /** The level's Tamil name, which a screen reader says for the control, its filter and list. */
+  name: string;
+  /** The couplet numbers: the filter opens the number pad. */
+  numeric: boolean;
   testID: string;
 }) {
   const family = fontFamilyFor('600');
   return (
     <Dropdown
       testID={testID}
+      accessibilityLabel={`${name} தேர்வு`}
+      flatListProps={{ 'aria-label': `${name} பட்டியல்` }}
+      renderInputSearch={(onSearch) => (
+        <FilterBox name={name} numeric={numeric} family={family} onSearch={onSearch} />
+      )}
       style={styles.dropdown}
       data={items}
       labelField="label"
@@ -156,17 +169,45 @@ function DropdownLineSearch({
       value={held}
       placeholder={placeholder}
       search
-      searchPlaceholder="தேடு..."
       searchQuery={filterMatches}
       maxHeight={300}
       fontFamily={family}
       placeholderStyle={styles.placeholder}
       selectedTextStyle={styles.selected}
-      inputSearchStyle={styles.searchInput}
       itemTextStyle={styles.item}
       onFocus={onOpen}
       onBlur={onClose}
       onChange={onChoose}
+    />
+  );
+}
+
+/** The filter at the top of an open list; the list's own box names itself in English. */
+function FilterBox({
+  name,
+  numeric,
+  family,
+  onSearch,
+}: {
+  name: string;
+  numeric: boolean;
+  family: string;
+  onSearch: (text: string) => void;
+}) {
+  const [typed, setTyped] = useState('');
+  return (
+    <TextInput
+      value={typed}
+      onChangeText={(text) => {
+        setTyped(text);
+        onSearch(text);
+      }}
+      placeholder="தேடு..."
+      placeholderTextColor={palette.placeholder}
+      aria-label={`${name} வடிகட்டி`}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      autoCorrect={false}
+      style={[styles.searchInput, { fontFamily: family }]}
     />
   );
 }
@@ -188,7 +229,16 @@ const styles = StyleSheet.create({
   },
   placeholder: { fontSize: 14, color: palette.placeholder },
   selected: { fontSize: 15, color: palette.inkDeep },
-  searchInput: { fontSize: 14, height: 40 },
+  searchInput: {
+    fontSize: 14,
+    height: 40,
+    margin: 6,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 6,
+    color: palette.inkDeep,
+  },
   item: { fontSize: 15, color: palette.inkDeep },
   search: { alignSelf: 'center', width: 220, height: 56, marginTop: 10 },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dataset } from '../data/dataset';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals } from '../shell/globals';
+import { getCouplet } from '../test/couplets';
 import { freshApp } from '../test/freshApp';
 import { layOutViews } from '../test/layout';
-import { navigationRef, renderStack, stackRoutes } from '../test/render';
+import { afterMoveSettles, navigationRef, renderStack, stackRoutes } from '../test/render';
 import {
   chapterChoices,
   coupletChoices,
@@ -103,7 +104,7 @@ describe('search screen', () => {
     expect(toastDouble.shown).toEqual(['குறள் எண்ணைத் தேர்ந்தெடுக்கவும்']);
   });
 
-  test('choosing down to couplet 1330 opens it on a search-mode card', () => {
+  test('choosing down to couplet 1330 opens it on a search-mode card', async () => {
     open();
     const last = dataset.at(1329)!;
     pick(0, 'காமத்துப்பால்');
@@ -115,9 +116,36 @@ describe('search screen', () => {
     expect(globals.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Home', 'Search', 'LineSearchKuralPage']);
     expect(screen.getByText('குறள் 1330')).toBeTruthy();
-    expect(screen.getByText(last.குறள்கள்)).toBeTruthy();
+    expect(getCouplet(last.குறள்கள்)).toBeTruthy();
+    await afterMoveSettles();
     fireEvent.press(screen.getByLabelText('பின் செல்'));
     expect(within(level(3)).getByText('1330')).toBeTruthy();
+  });
+
+  test('each drop-down, its filter and its list have Tamil names; the number filter narrows key by key', () => {
+    open();
+    const last = dataset.at(1329)!;
+    pick(0, 'காமத்துப்பால்');
+    pick(1, 'கற்பியல்');
+    pick(2, last.அதிகாரங்கள்);
+    for (const name of ['பால்', 'இயல்', 'அதிகாரம்', 'குறள் எண்']) {
+      expect(screen.getByLabelText(`${name} தேர்வு`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('குறள் எண் தேர்வு'));
+    expect(screen.getByLabelText('குறள் எண் பட்டியல்')).toBeTruthy();
+    const filter = screen.getByLabelText('குறள் எண் வடிகட்டி');
+    expect(filter.props.keyboardType).toBe('number-pad');
+    const list = () => within(screen.getByLabelText('குறள் எண் பட்டியல்'));
+    for (const [typed, left] of [
+      ['1', 10],
+      ['132', 9],
+      ['1325', 1],
+      ['99', 0],
+    ] as const) {
+      fireEvent.changeText(filter, typed);
+      expect(list().queryAllByText(/^\d+$/)).toHaveLength(left);
+    }
+    expect(screen.queryByText('undefined input')).toBeNull();
   });
 
   test('a new section rebuilds only the group list; the couplet chosen before still opens', () => {

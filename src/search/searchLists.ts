@@ -1,7 +1,7 @@
 import { CHAPTER, CHAPTER_GROUP, SECTION } from '../data/fields';
 import { groupName, splitGroup } from '../data/groupText';
 import { collapseRuns } from '../data/runs';
-import type { CoupletRecord } from '../data/types';
+import type { CoupletText } from '../data/types';
 
 /** One item of a drop-down: what it shows and what identifies it. */
 export interface Choice<V extends string | number = string | number> {
@@ -11,7 +11,7 @@ export interface Choice<V extends string | number = string | number> {
 
 // Each list is made by a full walk over the records, one walk per choice.
 
-export function sectionChoices(records: Iterable<CoupletRecord>): Choice<number>[] {
+export function sectionChoices(records: Iterable<CoupletText>): Choice<number>[] {
   let count = 0;
   return collapseRuns(
     records,
@@ -20,7 +20,7 @@ export function sectionChoices(records: Iterable<CoupletRecord>): Choice<number>
   );
 }
 
-export function groupChoices(records: Iterable<CoupletRecord>, section: string): Choice<string>[] {
+export function groupChoices(records: Iterable<CoupletText>, section: string): Choice<string>[] {
   const kept = [...records].filter((r) => r.பால்கள் === section);
   return collapseRuns(
     kept,
@@ -32,7 +32,7 @@ export function groupChoices(records: Iterable<CoupletRecord>, section: string):
   );
 }
 
-export function chapterChoices(records: Iterable<CoupletRecord>, group: string): Choice<number>[] {
+export function chapterChoices(records: Iterable<CoupletText>, group: string): Choice<number>[] {
   const kept = [...records].filter((r) => groupName(r.இயல்கள்) === group);
   return collapseRuns(
     kept,
@@ -42,7 +42,7 @@ export function chapterChoices(records: Iterable<CoupletRecord>, group: string):
 }
 
 export function coupletChoices(
-  records: Iterable<CoupletRecord>,
+  records: Iterable<CoupletText>,
   chapter: string,
 ): { label: number; value: number }[] {
   const out: { label: number; value: number }[] = [];

@@ -8,6 +8,7 @@ import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
 import { Popup } from '../shell/Popup';
 import { palette, TOUCH_TARGET } from '../shell/theme';
+import { useOncePerOpen } from '../shell/useOncePerOpen';
 import { SPACE, useKeys } from '../shell/useKeys';
 import { SAMPLE_TEXT } from './displayPreferences';
 import { settingsPictures as pics } from './pictures';
@@ -47,6 +48,8 @@ export function ChoicePopup<T extends string | number>({
   onCancel,
   testID,
 }: Props<T>) {
+  // One save per opening: the rest of a double tap must not land on the row below.
+  const saveOnce = useOncePerOpen(visible);
   const { width } = useWindowDimensions();
   // One row of eight where each is a finger wide; two rows of four on a narrower phone.
   const perRow = choiceColumns(width - 2 * (SIDE + PADDING), choices.length);
@@ -117,7 +120,7 @@ export function ChoicePopup<T extends string | number>({
           </PictureButton>
           <PictureButton
             picture={pics.font_save}
-            onPress={onSave}
+            onPress={() => saveOnce(onSave)}
             style={styles.action}
             contentStyle={styles.center}
           >

@@ -37,6 +37,7 @@ export function SettingIndex() {
         <FontColor />
         <Bold />
         <Privacy />
+        <AdConsent />
         <Version />
       </Panel>
     </Screen>
@@ -156,6 +157,17 @@ function Privacy() {
   return (
     <Row label="தனியுரிமைக் கொள்கை">
       <IconControl picture={pics.setting_privacy} label="தனியுரிமைக் கொள்கை" onPress={PolicyPage} />
+    </Row>
+  );
+}
+
+/** Only where the law wants a way back to the ad consent form: the row reopens it. */
+function AdConsent() {
+  const openAdConsentForm = globals.openAdConsentForm;
+  if (!openAdConsentForm) return null;
+  return (
+    <Row label="விளம்பர ஒப்புதல்">
+      <IconControl picture={pics.setting_popup} label="விளம்பர ஒப்புதல்" onPress={openAdConsentForm} />
     </Row>
   );
 }

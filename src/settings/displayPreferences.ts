@@ -1,19 +1,8 @@
-import { writeStored, type StoredValue } from '../data/storedValues';
+import { COLOURS, writeStored, type StoredValue } from '../data/storedValues';
 import type { Store } from '../platform/store.types';
 import type { AppGlobals } from '../shell/globals';
 
-export const FONT_SIZES = [9, 10, 11, 12, 13, 14, 15, 16] as const;
-
-export const COLOURS = [
-  'black',
-  '#8a181a',
-  '#a50037',
-  '#9f008d',
-  '#280094',
-  '#002380',
-  '#069621',
-  '#cf2c00',
-] as const;
+export { COLOURS, FONT_SIZES } from '../data/storedValues';
 
 /** What a reader hears for each couplet colour: its Tamil name, not its code. */
 export const COLOUR_NAMES: Record<(typeof COLOURS)[number], string> = {

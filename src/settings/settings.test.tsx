@@ -4,7 +4,13 @@ import { alertDouble } from '../platform/doubles/alert';
 import { storeDouble } from '../platform/doubles/store';
 import { globals } from '../shell/globals';
 import { freshApp } from '../test/freshApp';
-import { navigationRef, pressBackKey, renderStack, stackRoutes } from '../test/render';
+import {
+  afterMoveSettles,
+  navigationRef,
+  pressBackKey,
+  renderStack,
+  stackRoutes,
+} from '../test/render';
 import { boldShownOn, COLOURS, storeData, weightAfterTouch } from './displayPreferences';
 
 let touches: jest.Mock;
@@ -49,6 +55,18 @@ describe('rules', () => {
 });
 
 describe('settings screen', () => {
+  test('the ad consent row is there only when the consent API asks for it, and reopens the form', () => {
+    openSettings();
+    expect(screen.queryByText('விளம்பர ஒப்புதல்')).toBeNull();
+    fireEvent.press(screen.getByLabelText('பின் செல்'));
+    const openAdConsentForm = jest.fn();
+    globals.openAdConsentForm = openAdConsentForm;
+    act(() => navigationRef.navigate('Setting'));
+    expect(screen.getByText('விளம்பர ஒப்புதல்')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('விளம்பர ஒப்புதல்'));
+    expect(openAdConsentForm).toHaveBeenCalledTimes(1);
+  });
+
   test('shows its five rows and the version', () => {
     openSettings();
     for (const label of [
@@ -141,6 +159,34 @@ describe('settings screen', () => {
     expect(storeDouble.data.get('FontWeight_Key')).toBe('500');
   });
 
+  test('two touches on the bold toggle handled together store 500 and show off', async () => {
+    openSettings();
+    const toggle = screen.getByLabelText('தடித்த எழுத்து', { exact: true });
+    await flush();
+    act(() => {
+      fireEvent.press(toggle);
+      fireEvent.press(toggle);
+    });
+    await flush();
+    expect(toggle).not.toBeChecked();
+    expect(storeDouble.data.get('FontWeight_Key')).toBe('500');
+    expect(globals._myFontWeight).toBe('500');
+  });
+
+  test('a double tap on save writes once', async () => {
+    openSettings();
+    fireEvent.press(screen.getByLabelText('எழுத்துரு அளவு'));
+    const popup = screen.getByTestId('font-size-popup');
+    fireEvent.press(within(popup).getByLabelText('9'));
+    const save = within(popup).getByText('சேமித்துவை');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await flush();
+    expect(storeDouble.control.writes).toEqual([['FontSize_Key', '9']]);
+  });
+
   test('a stored bold weight shows the toggle on', async () => {
     storeDouble.data.set('FontWeight_Key', '800');
     globals._myFontWeight = '800';
@@ -148,12 +194,13 @@ describe('settings screen', () => {
     await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
   });
 
-  test('the privacy icon counts a touch and opens the privacy page in a web view', () => {
+  test('the privacy icon counts a touch and opens the privacy page in a web view', async () => {
     openSettings();
     fireEvent.press(screen.getAllByLabelText('தனியுரிமைக் கொள்கை')[0]);
     expect(touches).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Home', 'Setting', 'Policy']);
     expect(screen.getByTestId('policy-page')).toBeTruthy();
+    await afterMoveSettles();
     fireEvent.press(screen.getByLabelText('பின் செல்'));
     expect(stackRoutes()).toEqual(['Home', 'Setting']);
   });

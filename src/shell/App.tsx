@@ -1,6 +1,11 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { GoogleAdmobAds } from '../ads/GoogleAdmobAds';
 import { CHAPTER, CHAPTER_GROUP, COUPLET, SECTION } from '../data/fields';
@@ -11,6 +16,7 @@ import { store } from '../platform/store';
 import { appBundleId } from './config';
 import { globals } from './globals';
 import { screenTitle } from './addresses';
+import { MoveShield } from './MoveShield';
 import { navigationRef } from './navigationRef';
 import { makeShareApp } from './sharing';
 import { RootStack } from './screens';
@@ -38,17 +44,28 @@ function installRootGlobals(): void {
 }
 
 export default function App() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Root />
+    </SafeAreaProvider>
+  );
+}
+
+function Root() {
   installRootGlobals();
   useEffect(scheduleStartupLoad, []);
   const fontsReady = fonts.useReady();
   useWebBackKey();
+  const insets = useSafeAreaInsets();
 
   // The first screen waits for the Tamil font so its letters never jump; a font that
   // cannot load falls back to the system face rather than leaving the screen blank.
   if (!fontsReady) return <View style={styles.root} />;
 
+  // The system draws its bars over the app: the title bars take the top inset, the banner
+  // the bottom one, and the sides (a landscape cut-out or a side navigation bar) stay clear.
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <NavigationContainer
         ref={navigationRef}
         theme={DarkTheme}
@@ -65,6 +82,7 @@ export default function App() {
           <GoogleAdmobAds />
         </View>
       </NavigationContainer>
+      <MoveShield />
       <PlatformHost />
     </View>
   );

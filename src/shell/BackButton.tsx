@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { globals } from './globals';
 import { Label } from './Label';
-import { useAppNavigation } from './navigation';
+import { goBackCounted, useAppNavigation } from './navigation';
 import { palette, TOUCH_TARGET } from './theme';
 
 const backArrow = require('../Assets/Thirukural/back.webp');
@@ -16,10 +15,7 @@ export function BackButton() {
       accessibilityLabel="பின் செல்"
       hitSlop={8}
       style={styles.button}
-      onPress={() => {
-        globals.checkAndShowInterstitialAd();
-        navigation.goBack();
-      }}
+      onPress={() => goBackCounted(navigation)}
     >
       <Image source={backArrow} style={styles.arrow} />
       <Label style={styles.label} maxFontSizeMultiplier={1.5}>

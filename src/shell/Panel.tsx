@@ -8,7 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Content over a picture that stretches to whatever size the content takes. */
+/**
+ * Content over a picture that stretches to whatever size the content takes. The picture sits
+ * behind the content in its own layer: in the browser an absolutely
+ * placed picture would otherwise paint over, and catch the taps of, an input drawn after it.
+ */
 export function Panel({
   picture,
   style,
@@ -21,7 +25,7 @@ export function Panel({
   children: ReactNode;
 }) {
   return (
-    <View style={style} testID={testID}>
+    <View style={[styles.layer, style]} testID={testID}>
       <Image source={picture} resizeMode="stretch" style={styles.picture} />
       {children}
     </View>
@@ -29,5 +33,13 @@ export function Panel({
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  layer: { zIndex: 0 },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: -1,
+  },
 });

@@ -24,6 +24,8 @@ export interface AppGlobals extends StoredGlobals {
   checkAndShowInterstitialAd: () => void;
   showRewardVideo: (() => void) | undefined;
   watchVideoEnd: (() => void) | undefined;
+  /** Reopens the ad consent form; set only where the law wants a way back to it. */
+  openAdConsentForm: (() => void) | undefined;
 
   // Advertising state.
   _currentTouchCount: number;
@@ -58,6 +60,7 @@ function initialGlobals(): AppGlobals {
     checkAndShowInterstitialAd: noop,
     showRewardVideo: undefined,
     watchVideoEnd: undefined,
+    openAdConsentForm: undefined,
     _currentTouchCount: 0,
     _canShowInterstitial: false,
     _canShowAppOpen: false,

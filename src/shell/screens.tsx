@@ -6,27 +6,46 @@ import { Explain } from '../browser/Explain';
 import { Kural } from '../browser/Kural';
 import { MuppalIndex } from '../browser/MuppalIndex';
 import { ThirukuralIndex } from '../browser/ThirukuralIndex';
-import { SpecialIndex } from '../content/SpecialIndex';
-import { StoryContent } from '../content/StoryContent';
-import { StoryIndex } from '../content/StoryIndex';
 import { FavIndex } from '../favourites/FavIndex';
 import { AppShare } from '../home/AppShare';
-import { GameIndex } from '../games/GameIndex';
-import { KuralGameIndex } from '../games/kural/KuralGameIndex';
-import { WordGame } from '../games/word/WordGame';
 import { HomeIndex } from '../home/HomeIndex';
 import { KuralPage } from '../search/KuralPage';
-import { SearchIndex } from '../search/SearchIndex';
-import { Policy } from '../settings/Policy';
-import { SettingIndex } from '../settings/SettingIndex';
+import {
+  GameIndex,
+  KuralGameIndex,
+  Policy,
+  SearchIndex,
+  SettingIndex,
+  SpecialIndex,
+  StoryContent,
+  StoryIndex,
+  WordGame,
+} from './laterScreens';
+import { moveGuard } from './moveGuard';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Tell the move guard when the screen a move brought up is shown: at once where screens
+// swap without animation (the web), at the end of its animation on the phone.
+const moveListeners = {
+  focus: () => moveGuard.focused(),
+  transitionStart: (e: { data: { closing: boolean } }) => {
+    if (!e.data.closing) moveGuard.transitionStarted();
+  },
+  transitionEnd: (e: { data: { closing: boolean } }) => {
+    if (!e.data.closing) moveGuard.transitionEnded();
+  },
+};
+
 /** The one stack of the app, every route in registration order, headers hidden. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      screenListeners={moveListeners}
+    >
       <Stack.Screen name="Home" component={HomeIndex} />
       <Stack.Screen name="Thirukural" component={ThirukuralIndex} />
       <Stack.Screen name="Favorite" component={FavIndex} />

@@ -6,6 +6,7 @@ import { shareDouble } from '../platform/doubles/share';
 import { storeDouble } from '../platform/doubles/store';
 import { toastDouble } from '../platform/doubles/toast';
 import { globals, resetGlobalsForTests } from '../shell/globals';
+import { resetMoveGuardForTests } from '../shell/moveGuard';
 
 /**
  * A fresh process for a test: globals and platform doubles reset, and the touch counter
@@ -13,6 +14,7 @@ import { globals, resetGlobalsForTests } from '../shell/globals';
  */
 export function freshApp(): jest.Mock {
   resetGlobalsForTests();
+  resetMoveGuardForTests();
   storeDouble.reset();
   alertDouble.reset();
   toastDouble.reset();

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { SETTLE_MS } from '../shell/moveGuard';
 import type { RootStackParamList } from '../shell/routes';
 import { RootStack } from '../shell/screens';
 
@@ -25,3 +26,7 @@ export const stackRoutes = (): string[] =>
 export function pressBackKey(popupTestID: string): void {
   fireEvent(screen.getByTestId(popupTestID), 'requestClose');
 }
+
+/** Waits as a person does before the next move: until the last move has settled. */
+export const afterMoveSettles = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS + 20)));

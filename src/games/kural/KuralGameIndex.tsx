@@ -53,15 +53,16 @@ export function KuralGameIndex({ route }: Props) {
     jsonKuralNum: entry.kuralNo,
   };
 
-  const KuralGamePage = (to: number) => {
-    openCounted(navigation, 'KuralGame', { num: to });
+  const KuralGamePage = (to: number): boolean => {
+    if (!openCounted(navigation, 'KuralGame', { num: to })) return false;
     enterLevel(to);
+    return true;
   };
 
   return (
     <Screen background={pics.kural_board_bg}>
       <TitleBar color={TITLE_BAR_COLORS.KuralGame} />
-      <TopButton level={state.level} hintSource={state.answer} align="left" />
+      <TopButton level={state.level} hintSource={state.answer} align="left" coupletHint />
       <ScrollView contentContainerStyle={boardStyles.scroll} keyboardShouldPersistTaps="handled">
         <CluePictures pictures={entry.imagePath} />
         <View style={styles.numberRow}>
@@ -96,14 +97,13 @@ export function KuralGameIndex({ route }: Props) {
             right={isRightNumber(state)}
             levelLine={`${state.level} முடிந்தது`}
             text={state.answer}
+            couplet
             align="left"
             onPlayAgain={() => {
-              KuralGamePage(state.indexVal);
-              void storeLevel('kural', state.indexVal);
+              if (KuralGamePage(state.indexVal)) void storeLevel('kural', state.indexVal);
             }}
             onNext={() => {
-              KuralGamePage(state.indexVal + 1);
-              void storeLevel('kural', state.indexVal + 1);
+              if (KuralGamePage(state.indexVal + 1)) void storeLevel('kural', state.indexVal + 1);
             }}
           />
         </View>

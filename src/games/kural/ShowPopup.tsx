@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { CoupletLines } from '../../couplet/CoupletLines';
 import { dataset } from '../../data/dataset';
 import { Label } from '../../shell/Label';
 import { Panel } from '../../shell/Panel';
@@ -17,7 +18,7 @@ const PLEASE_ENTER = 'தயவுசெய்து குறள் எண்�
 export function ShowPopup({ state }: { state: KuralBoardState }) {
   const [open, setOpen] = useState(false);
   const n = viewerNumber(state.kurNo);
-  const text = n === null ? PLEASE_ENTER : (dataset.at(n - 1)?.குறள்கள் ?? PLEASE_ENTER);
+  const couplet = n === null ? undefined : dataset.at(n - 1)?.குறள்கள்;
   return (
     <>
       <PictureButton
@@ -41,7 +42,11 @@ export function ShowPopup({ state }: { state: KuralBoardState }) {
         testID="couplet-viewer"
       >
         <Panel picture={pics.viewer_bg} style={styles.viewer}>
-          <Label style={styles.text}>{text}</Label>
+          {couplet === undefined ? (
+            <Label style={styles.text}>{PLEASE_ENTER}</Label>
+          ) : (
+            <CoupletLines text={couplet} style={styles.text} />
+          )}
         </Panel>
       </Popup>
     </>
@@ -53,6 +58,6 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 22, height: 22 },
   label: { fontSize: 15 },
-  viewer: { width: '100%', maxWidth: 360, minHeight: 150, justifyContent: 'center', padding: 22 },
+  viewer: { width: '100%', maxWidth: 360, minHeight: 150, justifyContent: 'center', padding: 18 },
   text: { color: palette.dark, fontSize: 16, lineHeight: 30 },
 });

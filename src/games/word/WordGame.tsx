@@ -44,9 +44,10 @@ export function WordGame({ route }: Props) {
   };
   const tiles = tilesOf(entry);
 
-  const wordGamePage = (to: number) => {
-    openCounted(navigation, 'WordGame', { num: to });
+  const wordGamePage = (to: number): boolean => {
+    if (!openCounted(navigation, 'WordGame', { num: to })) return false;
     enterLevel(to);
+    return true;
   };
 
   return (
@@ -74,12 +75,10 @@ export function WordGame({ route }: Props) {
             text={state.answer}
             align="center"
             onPlayAgain={() => {
-              wordGamePage(state.ind);
-              void storeLevel('word', state.ind);
+              if (wordGamePage(state.ind)) void storeLevel('word', state.ind);
             }}
             onNext={() => {
-              wordGamePage(state.level);
-              void storeLevel('word', state.level);
+              if (wordGamePage(state.level)) void storeLevel('word', state.level);
             }}
           />
         </View>
@@ -112,7 +111,8 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 8,
   },
-  answer: { flex: 1, fontSize: 22, fontWeight: '700', color: palette.dark },
+  // minWidth 0 lets a long word wrap inside the box, so the delete button keeps its place.
+  answer: { flex: 1, minWidth: 0, fontSize: 22, fontWeight: '700', color: palette.dark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '23.5%', height: 60 },
   tileText: { fontSize: 22 },
