@@ -38,7 +38,7 @@ const focusOn = (page, name) =>
 const headingFocused = (page, title) =>
   page.waitForFunction((t) => {
     const el = document.activeElement;
-    return el?.getAttribute('role') === 'heading' && el.textContent === t;
+    return el?.getAttribute('role') === 'heading' && el.getAttribute('aria-label') === t;
   }, title);
 
 describe('the keyboard alone', () => {

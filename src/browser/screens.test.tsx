@@ -30,7 +30,7 @@ describe('Home', () => {
     ['அமைப்பு', 'Setting'],
   ])('the tile %s counts one touch and opens %s', (label, route) => {
     renderStack();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(touches).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Home', route]);
   });

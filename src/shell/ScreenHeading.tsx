@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { focus } from '../platform/focus';
 import { screenTitle } from './addresses';
@@ -23,21 +23,22 @@ export function ScreenHeading({ title }: { title?: string }) {
     }, []),
   );
   return (
+    // Named by its label, not by drawn text: nothing on the screen shows it, and a control's
+    // visible text (Home's main tile reads the same) stays the only match for it.
     <View
       ref={ref}
       accessible
       role="heading"
       aria-level={1}
+      accessibilityLabel={text}
       tabIndex={-1}
       style={styles.unseen}
       testID="screen-heading"
-    >
-      <Text>{text}</Text>
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // Kept in the reading order at a pixel's size, as hidden-but-read text is on the web.
+  // Kept in the reading order at a pixel's size, as hidden-but-read content is on the web.
   unseen: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' },
 });
