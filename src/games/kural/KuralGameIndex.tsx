@@ -64,7 +64,7 @@ export function KuralGameIndex({ route }: Props) {
       <TitleBar color={TITLE_BAR_COLORS.KuralGame} />
       <TopButton level={state.level} hintSource={state.answer} align="left" coupletHint />
       <ScrollView contentContainerStyle={boardStyles.scroll} keyboardShouldPersistTaps="handled">
-        <CluePictures pictures={entry.imagePath} />
+        <CluePictures pictures={entry.imagePath} names={entry.clueNames} />
         <View style={styles.numberRow}>
           <Panel picture={pics.kural_no_tit} style={styles.plate}>
             <Label preset="plaque" style={styles.plateText}>
