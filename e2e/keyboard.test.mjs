@@ -34,12 +34,17 @@ const focusOn = (page, name) =>
     return (el?.getAttribute('aria-label') ?? el?.textContent?.trim()) === n;
   }, name);
 
-/** Waits until the focus is on the screen's heading with this title. */
-const headingFocused = (page, title) =>
-  page.waitForFunction((t) => {
+/**
+ * Waits until the focus is on the screen's heading with this title and the move has settled
+ * (a key pressed while the new screen settles is held back, as a second tap is).
+ */
+async function headingFocused(page, title) {
+  await page.waitForFunction((t) => {
     const el = document.activeElement;
     return el?.getAttribute('role') === 'heading' && el.getAttribute('aria-label') === t;
   }, title);
+  await page.getByTestId('move-shield').waitFor({ state: 'detached' });
+}
 
 describe('the keyboard alone', () => {
   test('the reading road: Tab and Enter in, rows in order, Space stars, Escape back to the heading', async () => {
@@ -85,6 +90,8 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const popup = page.getByTestId('font-size-popup');
     await popup.waitFor();
+    // Once it has slid in, the popup is announced as the dialog it is, named by its title.
+    await page.getByRole('dialog', { name: 'எழுத்துரு அளவு' }).waitFor();
     // Tab enters the group at the chosen size (13, the default), and only there.
     await tabTo(page, '13');
     assert.deepEqual(await focused(page), { role: 'radio', name: '13', checked: 'true' });
@@ -136,7 +143,12 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const wrong = page.getByRole('dialog', { name: 'தவறான விடை' });
     await wrong.waitFor();
-    assert.ok(await wrong.getByRole('img', { name: /தவறான விடை/ }).isVisible());
+    assert.ok(
+      await wrong
+        .getByRole('img', { name: /தவறான விடை/ })
+        .first()
+        .isVisible(),
+    );
     await page.keyboard.press('Escape');
     const alert = page.getByTestId('platform-alert');
     await alert.waitFor();
