@@ -122,5 +122,6 @@ const styles = StyleSheet.create({
   plate: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
   plateText: { fontSize: 16 },
   box: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 16 },
-  input: { fontSize: 20, color: palette.dark, padding: 0 },
+  // The field fills its frame's height, so the whole frame takes a tap.
+  input: { fontSize: 20, color: palette.dark, padding: 0, height: '100%' },
 });
