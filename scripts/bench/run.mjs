@@ -14,6 +14,7 @@ import { launch } from '../../e2e/browser.mjs';
 import { serve } from '../serve.mjs';
 import { blankApp } from './blank.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { findTable, measureFind, printFindTable } from './find.mjs';
 import { measureTaps } from './taps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -24,6 +25,8 @@ const option = (name, fallback) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const RUNS = option('--runs', 7);
+// Each find round types every query twice over, so it has fewer rounds of its own.
+const FIND_RUNS = option('--find-runs', 3);
 const PHONE = { width: 412, height: 915 };
 
 const APP_READY = 'இன்றைய குறள்';
@@ -67,7 +70,12 @@ async function main() {
   const app = await serve(join(root, 'dist'));
   const blank = await serve(blankDist);
   const browser = await launch();
-  const results = { app: [], blank: [], taps: { normal: [], throttled: [] } };
+  const results = {
+    app: [],
+    blank: [],
+    taps: { normal: [], throttled: [] },
+    find: { normal: [], throttled: [] },
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const [name, url, text] of [
@@ -85,6 +93,10 @@ async function main() {
           await load.page.goto(app.url);
           await load.page.getByText(APP_READY).waitFor();
           results.taps.throttled.push(await measureTaps(load.page, load.cdp, 4));
+          if (run < FIND_RUNS) {
+            results.find.normal.push(await measureFind(load.page, load.cdp, app.url, 1));
+            results.find.throttled.push(await measureFind(load.page, load.cdp, app.url, 4));
+          }
         }
         await load.context.close();
       }
@@ -130,6 +142,9 @@ async function main() {
     );
   }
 
+  const find = findTable(results.find.normal, results.find.throttled);
+  printFindTable(find);
+
   let lighthouse = null;
   if (!flag('--no-lighthouse')) {
     lighthouse = { app: await runLighthouse(app.url), blank: await runLighthouse(blank.url) };
@@ -146,7 +161,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   writeFileSync(
     join(out, 'last.json'),
-    JSON.stringify({ summary, taps, lighthouse, results }, null, 2),
+    JSON.stringify({ summary, taps, find, lighthouse, results }, null, 2),
   );
   console.log(`\nraw figures: .bench/last.json`);
 }

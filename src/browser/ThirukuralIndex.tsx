@@ -9,7 +9,7 @@ import { Screen } from '../shell/Screen';
 import { TitleBar } from '../shell/TitleBar';
 import { browserPictures as pics } from './pictures';
 
-/** The three ways into the work: by section, by chapter group, by chapter. */
+/** The ways into the work: by section, by chapter group, by chapter, and by a word. */
 export function ThirukuralIndex() {
   const navigation = useAppNavigation();
   const buttons = [
@@ -24,6 +24,7 @@ export function ThirukuralIndex() {
       label: 'அதிகாரங்கள்',
       open: () => openCounted(navigation, 'Athikaram', { Ealkal: { flag: ALL_CHAPTERS_FLAG } }),
     },
+    { key: 'Find', label: 'தேடல்', open: () => openCounted(navigation, 'Find', {}) },
   ];
   return (
     <Screen background={pics.Thirukural_bg}>

@@ -58,6 +58,7 @@ describe('browser entry', () => {
     ['முப்பால்', 'Muppal', undefined],
     ['இயல்கள்', 'Ealkal', { Muppal: { flag: 'flagEalBtn' } }],
     ['அதிகாரங்கள்', 'Athikaram', { Ealkal: { flag: '' } }],
+    ['தேடல்', 'Find', {}],
   ])('%s counts a touch and opens %s with its marker', (label, route, params) => {
     renderStack();
     open('Thirukural');

@@ -9,14 +9,23 @@ import { PictureButton } from '../shell/PictureButton';
 import { readableOn } from '../shell/contrast';
 import { palette, TOUCH_TARGET } from '../shell/theme';
 import { cardView, drawableWeight } from './cardMode';
-import { CoupletLines } from './CoupletLines';
+import { CoupletLines, type TextMark } from './CoupletLines';
 import { KuralFav } from './KuralFav';
 import { coupletPictures as pics } from './pictures';
 import { ShareKural } from './ShareKural';
-import type { CardInput } from './types';
+import { cardCouplet, type CardInput } from './types';
 
-/** A couplet as a list item: star, share, number, text and the explanation button. */
-export const Card = memo(function Card({ input }: { input: CardInput }) {
+/**
+ * A couplet as a list item: star, share, number, text and the explanation button. `marks`,
+ * in order and apart, set parts of the text apart.
+ */
+export const Card = memo(function Card({
+  input,
+  marks,
+}: {
+  input: CardInput;
+  marks?: readonly TextMark[];
+}) {
   const navigation = useAppNavigation();
   const view = cardView(input);
   if (!view) return null;
@@ -30,12 +39,14 @@ export const Card = memo(function Card({ input }: { input: CardInput }) {
   return (
     <Panel picture={pics.Kural_btn} style={styles.card} testID="couplet-card">
       <View style={styles.top}>
-        <KuralFav input={input} />
+        {/* A card given another couplet starts its star afresh, from that couplet's entry. */}
+        <KuralFav key={cardCouplet(input).id} input={input} />
         <ShareKural input={input} />
         <Label style={[styles.number, textStyle]}>{`குறள் ${view.number}`}</Label>
       </View>
       <CoupletLines
         text={view.text}
+        marks={marks}
         style={[styles.text, textStyle, { lineHeight: Math.round(textStyle.fontSize * 1.9) }]}
       />
       <PictureButton

@@ -9,6 +9,7 @@ const blank = (): StoredGlobals => ({
   _kuralGameLevel: undefined,
   _wordGameLevel: undefined,
   _kuralGameCoin: undefined,
+  _findHistory: [],
 });
 
 beforeEach(() => storeDouble.reset());
@@ -23,6 +24,7 @@ describe('the one writer', () => {
     ['kuralGameCoin', 0, '0', '_kuralGameCoin'],
     ['kuralGameCoin', 1e21, '1000000000000000000000', '_kuralGameCoin'],
     ['wordGameLevel', 8, '8', '_wordGameLevel'],
+    ['findHistory', ['அகர', 'கற்க'], '["அகர","கற்க"]', '_findHistory'],
   ] as const)(
     '%s is encoded, written under its key, then held',
     async (name, value, text, global) => {

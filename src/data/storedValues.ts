@@ -13,6 +13,7 @@ export interface StoredGlobals {
   _kuralGameLevel: LevelIndex | undefined;
   _wordGameLevel: LevelIndex | undefined;
   _kuralGameCoin: string | number | undefined;
+  _findHistory: string[];
 }
 
 interface StoredEntry {
@@ -28,6 +29,9 @@ interface StoredEntry {
   writer: string;
   encode(value: never): string;
 }
+
+/** How many find queries are kept. */
+export const FIND_HISTORY_SIZE = 10;
 
 // Plain decimal digits for any size: String() turns 10^21 and above into "1e+21", which
 // would read back as 1. A value that is not a finite number throws, and the write fails.
@@ -96,6 +100,14 @@ export const PREFERENCE_SCHEMA = {
     global: '_wordGameLevel',
     writer: 'Word game',
     encode: wholeNumber,
+  },
+  findHistory: {
+    key: 'findHistory_Key',
+    format: 'JSON array of the last ten find queries, newest first',
+    absent: [],
+    global: '_findHistory',
+    writer: 'find screen',
+    encode: (list: string[]): string => JSON.stringify(list.slice(0, FIND_HISTORY_SIZE)),
   },
 } as const satisfies Record<string, StoredEntry>;
 
@@ -211,4 +223,18 @@ export function decodeCoins(text: string | null): number | null {
   if (!/^\d+(\.\d+)?(e\+?\d+)?$/i.test(trimmed)) return 0;
   const n = Math.trunc(Number(trimmed));
   return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * Reads a stored find history. Gives an empty list for an absent key and throws for text that
+ * is not a list of texts, so that the screen shows nothing and writes nothing until the
+ * reader keeps a query of their own.
+ */
+export function decodeFindHistory(text: string | null): string[] {
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every((q) => typeof q === 'string')) {
+    throw new Error('Stored find history is not a list of texts');
+  }
+  return parsed.slice(0, FIND_HISTORY_SIZE);
 }

@@ -98,3 +98,17 @@ describe('web addresses', () => {
     ).toBe('/kural/1');
   });
 });
+
+describe('the find address', () => {
+  test('holds the query, and reads back to the same query below the browser entry', () => {
+    const q = 'கற்க கசடற';
+    const path = pathForRoute({ name: 'Find', params: { q } });
+    expect(path).toBe(`/find?q=${encodeURIComponent('கற்க')}+${encodeURIComponent('கசடற')}`);
+    expect(names(stackForPath(path))).toEqual(['Home', 'Thirukural', 'Find']);
+    expect(top(path)).toEqual({ name: 'Find', params: { q } });
+    expect(pathForRoute({ name: 'Find', params: {} })).toBe('/find');
+    expect(top('/find')).toEqual({ name: 'Find', params: { q: '' } });
+    // A broken address still opens the screen; what it holds finds nothing.
+    expect(top('/find?q=%E0%AE').name).toBe('Find');
+  });
+});

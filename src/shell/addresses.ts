@@ -78,6 +78,16 @@ function storyStack(n: number): StackEntry[] {
   ];
 }
 
+/** What a find address holds after `q=`, as the reader typed it; empty when it holds none. */
+function findQuery(path: string): string {
+  const search = path.split('#')[0].split('?')[1] ?? '';
+  try {
+    return new URLSearchParams(search).get('q') ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** The stack a path stands for, from the start screen up; null when it names nothing. */
 export function stackForPath(path: string): StackEntry[] | null {
   const [pathname] = path.split(/[?#]/);
@@ -138,6 +148,8 @@ export function stackForPath(path: string): StackEntry[] | null {
         return [HOME, { name: 'Game' }, { name: 'WordGame', params: { num: undefined } }];
       return null;
     }
+    case 'find':
+      return only([...ENTRY, { name: 'Find', params: { q: findQuery(path) } }]);
     case 'search': {
       if (parts.length === 1) return [...ENTRY, { name: 'Search' }];
       const n = second === 'kural' && parts.length === 3 ? ordinal(third, dataset.size()) : null;
@@ -206,6 +218,10 @@ export function pathForRoute(entry: StackEntry, searchResult?: number): string {
       return '/search';
     case 'LineSearchKuralPage':
       return searchResult ? `/search/kural/${searchResult}` : '/search';
+    case 'Find': {
+      const q = entry.params?.q ?? '';
+      return q === '' ? '/find' : `/find?${new URLSearchParams({ q }).toString()}`;
+    }
   }
 }
 
@@ -230,6 +246,7 @@ export const SCREEN_TITLES: Record<RouteName, string> = {
   Game: 'விளையாட்டு',
   KuralGame: 'குறள் விளையாட்டு',
   WordGame: 'சொல் விளையாட்டு',
+  Find: 'குறள் தேடல்',
 };
 
 /** The page title for a route name, the app's own name for anything unknown. */

@@ -54,6 +54,7 @@ function initialGlobals(): AppGlobals {
     _kuralGameLevel: undefined,
     _wordGameLevel: undefined,
     _kuralGameCoin: undefined,
+    _findHistory: [...PREFERENCE_SCHEMA.findHistory.absent],
     _kural: undefined,
     _Index: undefined,
     shareApp: noop,

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   Athikaram: { Ealkal: GroupChoice };
   Kural: { Athikaram: { Athikaram: ChapterItem } };
   Explain: { Kuralkal: CardInput };
+  /** The find screen, with what the reader has typed so far. */
+  Find: { q?: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -51,4 +53,5 @@ export const TITLE_BAR_COLORS: Record<Exclude<RouteName, 'Home' | 'AppShare'>, s
   Game: palette.saffron,
   KuralGame: palette.saffron,
   WordGame: palette.saffron,
+  Find: palette.saffron,
 };

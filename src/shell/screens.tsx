@@ -7,6 +7,7 @@ import { Kural } from '../browser/Kural';
 import { MuppalIndex } from '../browser/MuppalIndex';
 import { ThirukuralIndex } from '../browser/ThirukuralIndex';
 import { FavIndex } from '../favourites/FavIndex';
+import { FindIndex } from '../find/FindIndex';
 import { AppShare } from '../home/AppShare';
 import { HomeIndex } from '../home/HomeIndex';
 import { KuralPage } from '../search/KuralPage';
@@ -65,6 +66,7 @@ export function RootStack() {
       <Stack.Screen name="Athikaram" component={Athikaram} />
       <Stack.Screen name="Kural" component={Kural} />
       <Stack.Screen name="Explain" component={Explain} />
+      <Stack.Screen name="Find" component={FindIndex} />
     </Stack.Navigator>
   );
 }
