@@ -29,6 +29,8 @@ const SCREENS = [
   ['/games/word', 'சொல் விளையாட்டு'],
   ['/search', 'தேடல்'],
   ['/search/kural/1', 'தேடிய குறள்'],
+  ['/find', 'குறள் தேடல்'],
+  ['/find?q=%E0%AE%85%E0%AE%B1%E0%AE%AE%E0%AF%8D', 'குறள் தேடல்'],
 ];
 
 // The number box is entered by its label; its framed picture lies over the field on the web.
