@@ -8,6 +8,7 @@ export const focus: Focus = {
   moveTo(target) {
     if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
   },
+  typing: () => false,
   held: () => null,
   giveBack() {},
   // No hardware keyboard is assumed: TalkBack's own gestures move and press.

@@ -4,6 +4,8 @@ import type { HostInstance } from 'react-native';
 export interface Focus {
   /** Puts the focus on a drawn element: the keyboard focus on the web, the reader's on Android. */
   moveTo(target: HostInstance | null): void;
+  /** Whether a shown text field has the keyboard focus (a screen that opens typing). */
+  typing(): boolean;
   /** What holds the focus now, to give it back later; null where that cannot be known. */
   held(): unknown;
   /** Gives the focus back to what `held` returned, if it is still on the page. */

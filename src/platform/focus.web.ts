@@ -8,6 +8,12 @@ export const focus = {
     // A heading is focused without scrolling: it sits at the top of its screen anyway.
     if (isFocusable(target)) target.focus({ preventScroll: true });
   },
+  typing() {
+    if (typeof document === 'undefined') return false;
+    const el = document.activeElement;
+    const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+    return field && el.isConnected && el.offsetParent !== null;
+  },
   held: () => (typeof document === 'undefined' ? null : document.activeElement),
   giveBack(holder) {
     if (!isFocusable(holder) || holder === document.body) return;

@@ -9,7 +9,7 @@ import { screenTitle } from './addresses';
  * The screen's one heading, its Tamil title: unseen (the title bar draws no title), but the
  * first thing a reader meets. Each time its screen comes to the top, pushed or popped back
  * to, the focus moves onto it, so the reader starts at the new screen and not where the last
- * one left off.
+ * one left off. A screen that opens with its text field focused, ready to type, keeps that.
  */
 export function ScreenHeading({ title }: { title?: string }) {
   const route = useRoute();
@@ -18,7 +18,9 @@ export function ScreenHeading({ title }: { title?: string }) {
   useFocusEffect(
     useCallback(() => {
       // After the frame that shows the screen: a hidden screen cannot take the focus.
-      const frame = requestAnimationFrame(() => focus.moveTo(ref.current));
+      const frame = requestAnimationFrame(() => {
+        if (!focus.typing()) focus.moveTo(ref.current);
+      });
       return () => cancelAnimationFrame(frame);
     }, []),
   );

@@ -4,11 +4,16 @@ import type { Focus } from '../focus.types';
 
 const moves: (HostInstance | null)[] = [];
 let holder: unknown = null;
+let typing = false;
 const givenBack: unknown[] = [];
 
 export const focusDouble = {
   moves,
   givenBack,
+  /** What `typing` answers, as if a shown field had the focus. */
+  setTyping(on: boolean): void {
+    typing = on;
+  },
   /** What `held` answers, as if that element had the focus. */
   hold(h: unknown): void {
     holder = h;
@@ -17,6 +22,7 @@ export const focusDouble = {
     moves.length = 0;
     givenBack.length = 0;
     holder = null;
+    typing = false;
   },
 };
 
@@ -24,6 +30,7 @@ export const focus = {
   moveTo(target) {
     moves.push(target);
   },
+  typing: () => typing,
   held: () => holder,
   giveBack(h) {
     givenBack.push(h);
