@@ -8,6 +8,7 @@ jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/doub
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/doubles/appState'));
 jest.mock('./src/platform/fonts', () => jest.requireActual('./src/platform/doubles/fonts'));
 jest.mock('./src/platform/constants', () => jest.requireActual('./src/platform/doubles/constants'));
+jest.mock('./src/platform/focus', () => jest.requireActual('./src/platform/doubles/focus'));
 jest.mock('./src/platform/log', () => jest.requireActual('./src/platform/doubles/log'));
 jest.mock('./src/platform/textWidth', () => jest.requireActual('./src/platform/doubles/textWidth'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/doubles/webView'));

@@ -34,8 +34,9 @@ export function launch() {
   });
 }
 
-export async function phonePage(browser, viewport = PHONE) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+/** A fresh phone-sized page; `options` adds to the context's (the audit's own script). */
+export async function phonePage(browser, viewport = PHONE, options = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, ...options });
   const page = await context.newPage();
   return { context, page };
 }

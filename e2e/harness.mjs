@@ -28,8 +28,8 @@ export function appUnderTest() {
       await page.goto(state.url);
     },
     /** A fresh phone page at an address of the app, without waiting for any screen. */
-    async openAt(path) {
-      const { context, page } = await phonePage(state.browser);
+    async openAt(path, { viewport, ...options } = {}) {
+      const { context, page } = await phonePage(state.browser, viewport, options);
       await page.goto(state.url + path);
       return { context, page };
     },

@@ -13,7 +13,7 @@ test('saved display preferences survive a reload and draw the couplet cards', as
   await tap(page, 'சேமித்துவை');
   await page.getByTestId('font-size-popup').waitFor({ state: 'detached' });
   await tapLabel(page, 'எழுத்து நிறம்');
-  await page.getByLabel('#069621', { exact: true }).click();
+  await page.getByLabel('பச்சை', { exact: true }).click();
   await tap(page, 'சேமித்துவை');
   await page.getByTestId('font-color-popup').waitFor({ state: 'detached' });
   await page.getByRole('switch').click();
@@ -30,6 +30,7 @@ test('saved display preferences survive a reload and draw the couplet cards', as
     const s = getComputedStyle(el);
     return { size: s.fontSize, color: s.color, weight: s.fontWeight };
   });
-  assert.deepEqual(style, { size: '16px', color: 'rgb(6, 150, 33)', weight: '800' });
+  // The chosen green, a shade darker so it reads on the card.
+  assert.deepEqual(style, { size: '16px', color: 'rgb(4, 101, 22)', weight: '800' });
   await context.close();
 });

@@ -5,6 +5,8 @@ import { checkOrWrite, readJson } from './outputs.mjs';
 const table = readJson('src/data/couplets.json');
 const kural = readJson('data-src/games/kural-levels.json');
 const word = readJson('data-src/games/word-levels.json');
+// What a screen reader says for each clue picture, by the picture's name.
+const clueNames = readJson('data-src/games/clue-names.json');
 
 // One written Tamil letter: a vowel, or a consonant with an optional vowel sign or pulli.
 const LETTER = /^(?:[\u0B85-\u0B94]|[\u0B95-\u0BB9][\u0BBE-\u0BCD]?)$/u;
@@ -38,14 +40,30 @@ word.forEach((e, i) => {
 });
 if (new Set(word.map((e) => e.answer)).size !== word.length)
   problems.push('Word game: answers repeat');
+for (const [game, levels] of [
+  ['Kural', kural],
+  ['Word', word],
+]) {
+  levels.forEach((e, i) => {
+    for (const clue of e.clues ?? [])
+      if (!clueNames[clue]) problems.push(`${game} level ${i + 1}: clue ${clue} has no Tamil name`);
+  });
+}
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
 
 const outputs = {
-  'src/data/games/kuralLevels.json': kural.map(({ kuralNo }) => ({ kuralNo })),
-  'src/data/games/wordLevels.json': word.map(({ letters, answer }) => ({ letters, answer })),
+  'src/data/games/kuralLevels.json': kural.map(({ kuralNo, clues }) => ({
+    kuralNo,
+    clueNames: clues.map((c) => clueNames[c]),
+  })),
+  'src/data/games/wordLevels.json': word.map(({ letters, answer, clues }) => ({
+    letters,
+    answer,
+    clueNames: clues.map((c) => clueNames[c]),
+  })),
 };
 const fresh = Object.entries(outputs).map(([file, value]) =>
   checkOrWrite(file, `${JSON.stringify(value, null, 1)}\n`, 'npm run games'),

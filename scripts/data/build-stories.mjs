@@ -25,6 +25,9 @@ entries.forEach((e, i) => {
   }
   const html = readFileSync(fromRoot(page), 'utf8');
   if (!html.includes(`<h1>${e.title}</h1>`)) problems.push(`${page}: title not shown`);
+  // A reader jumps to the story by its landmark.
+  if (!/<body>\s*<main>[\s\S]*<\/main>\s*<\/body>/.test(html))
+    problems.push(`${page}: the story must stand in one main element`);
   if (!html.includes('<link rel="stylesheet" href="story.css">') || html.includes('<style')) {
     problems.push(`${page}: must use the shared story.css and no style of its own`);
   }

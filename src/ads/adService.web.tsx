@@ -38,6 +38,7 @@ function Overlay() {
   return (
     <Popup
       visible
+      title="விளம்பரம்"
       onClose={() => houseAdScreen.close()}
       animation="fade"
       shade="adScrim"
@@ -112,11 +113,13 @@ const styles = StyleSheet.create({
     minHeight: 320,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  mark: { backgroundColor: palette.bronze, paddingHorizontal: 8, borderRadius: 6, fontSize: 12 },
+  // Umber rather than bronze behind the small white mark, and for the countdown's letters on
+  // cream: the same brown, dark enough to read.
+  mark: { backgroundColor: palette.umber, paddingHorizontal: 8, borderRadius: 6, fontSize: 12 },
   close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: palette.umber,
     alignItems: 'center',
     justifyContent: 'center',
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     fontSize: 16,
     fontWeight: '700',
-    color: palette.saffron,
+    color: palette.umber,
     textAlign: 'center',
   },
 });

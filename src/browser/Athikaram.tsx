@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dataset } from '../data/dataset';
-import type { ChapterItem, GroupChoice } from '../data/items';
+import type { ChapterItem } from '../data/items';
 import { chapterItems, twoColumns } from '../data/walks';
 import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
@@ -12,39 +12,40 @@ import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
-import { nameSize } from './chapterNameSize';
+import { CHAPTER_LAYOUT, chapterTextWidth, nameSize } from './chapterNameSize';
 import { browserPictures as pics } from './pictures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Athikaram'>;
 
-/** The chapters of one group, or all 133, in two columns read row by row. */
+/**
+ * The chapters of one group, or all 133, in two columns read row by row: each row holds
+ * two neighbours in the sequence, so a reader and the Tab key go 1, 2, 3 …
+ */
 export function Athikaram({ route }: Props) {
   const choice = route.params.Ealkal;
+  const { width } = useWindowDimensions();
+  const nameWidth = chapterTextWidth(width);
+  const [left, right] = useMemo(() => twoColumns(chapterItems(dataset.walk(), choice)), [choice]);
+  const rows = useAllAfterFirstPaint() ? left : left.slice(0, FIRST_ROWS);
   return (
     <Screen background={pics.Athikaram_bg}>
       <TitleBar color={TITLE_BAR_COLORS.Athikaram} />
-      <ScrollView contentContainerStyle={styles.columns}>
-        <Data1 choice={choice} />
-        <Data2 choice={choice} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((item, i) => (
+          <View key={item.num} style={styles.row} testID="chapter-row">
+            <View style={styles.cell}>
+              <ChapterCard input={{ Athikaram: item }} nameWidth={nameWidth} />
+            </View>
+            <View style={styles.cell}>
+              {right[i] ? (
+                <ChapterCard input={{ Athikaram: right[i] }} nameWidth={nameWidth} />
+              ) : null}
+            </View>
+          </View>
+        ))}
       </ScrollView>
     </Screen>
   );
-}
-
-function useColumn(choice: GroupChoice, side: 0 | 1): ChapterItem[] {
-  return useMemo(() => twoColumns(chapterItems(dataset.walk(), choice))[side], [choice, side]);
-}
-
-/** The left column: chapters at even places of the sequence. */
-function Data1({ choice }: { choice: GroupChoice }) {
-  const items = useColumn(choice, 0);
-  return <Column items={items} testID="chapters-left" />;
-}
-
-/** The right column: chapters at odd places. */
-function Data2({ choice }: { choice: GroupChoice }) {
-  const items = useColumn(choice, 1);
-  return <Column items={items} testID="chapters-right" />;
 }
 
 // Rows a phone shows before scrolling; the rest of the 133 are drawn in one go right after
@@ -66,18 +67,13 @@ function useAllAfterFirstPaint(): boolean {
   return all;
 }
 
-function Column({ items, testID }: { items: ChapterItem[]; testID: string }) {
-  const shown = useAllAfterFirstPaint() ? items : items.slice(0, FIRST_ROWS);
-  return (
-    <View style={styles.column} testID={testID}>
-      {shown.map((item) => (
-        <ChapterCard key={item.num} input={{ Athikaram: item }} />
-      ))}
-    </View>
-  );
-}
-
-function ChapterCard({ input }: { input: { Athikaram: ChapterItem } }) {
+function ChapterCard({
+  input,
+  nameWidth,
+}: {
+  input: { Athikaram: ChapterItem };
+  nameWidth: number;
+}) {
   const navigation = useAppNavigation();
   const { athi, num } = input.Athikaram;
   return (
@@ -87,8 +83,13 @@ function ChapterCard({ input }: { input: { Athikaram: ChapterItem } }) {
       style={styles.card}
       contentStyle={styles.content}
     >
-      <Label style={styles.number}>{`அதிகாரம் ${num}`}</Label>
-      <Label preset="plaque" style={[styles.name, { fontSize: nameSize(athi) }]} numberOfLines={2}>
+      <Label style={styles.number} maxFontSizeMultiplier={1.3}>{`அதிகாரம் ${num}`}</Label>
+      {/* Sized to the card, so the phone's text size cannot push it out of the picture. */}
+      <Label
+        preset="plaque"
+        style={[styles.name, { fontSize: nameSize(athi, nameWidth) }]}
+        maxFontSizeMultiplier={1}
+      >
         {athi}
       </Label>
     </PictureButton>
@@ -96,10 +97,15 @@ function ChapterCard({ input }: { input: { Athikaram: ChapterItem } }) {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 4 },
-  column: { width: '50%', alignItems: 'center', gap: 10 },
-  card: { width: '94%', height: 96 },
-  content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  list: { paddingVertical: 12, paddingHorizontal: CHAPTER_LAYOUT.SIDE, gap: 10 },
+  row: { flexDirection: 'row' },
+  cell: { width: '50%', alignItems: 'center' },
+  card: { width: `${CHAPTER_LAYOUT.CARD_SHARE * 100}%`, height: 96 },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: CHAPTER_LAYOUT.CARD_PADDING,
+  },
   number: { color: palette.paleGold, fontSize: 12, fontWeight: '700' },
   name: { fontSize: 16, textAlign: 'center', marginTop: 4 },
 });

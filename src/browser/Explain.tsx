@@ -10,6 +10,7 @@ import { Panel as PicturePanel } from '../shell/Panel';
 import { TITLE_BAR_COLORS, type RootStackParamList } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
+import { scrollRegion } from '../shell/scrollRegion';
 import { TitleBar } from '../shell/TitleBar';
 import {
   explainHeads,
@@ -40,7 +41,7 @@ export function Explain({ route }: Props) {
   return (
     <Screen background={pics.Explanation_bg}>
       <TitleBar color={TITLE_BAR_COLORS.Explain} />
-      <ScrollView contentContainerStyle={styles.area}>
+      <ScrollView contentContainerStyle={styles.area} {...scrollRegion('விளக்கம்')}>
         {heads.map((h) => (
           <ExplainCard key={h.Num} head={h} />
         ))}

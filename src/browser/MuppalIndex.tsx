@@ -12,6 +12,8 @@ import { Popup, PopupClose } from '../shell/Popup';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
+import { readableOn } from '../shell/contrast';
+import { scrollRegion } from '../shell/scrollRegion';
 import { TitleBar } from '../shell/TitleBar';
 import { browserPictures as pics } from './pictures';
 
@@ -80,6 +82,7 @@ function OverviewPopup({
   return (
     <Popup
       visible={visible}
+      title={pal}
       onClose={onClose}
       alertOnBack
       shade="scrimSoft"
@@ -87,7 +90,7 @@ function OverviewPopup({
     >
       <View style={styles.panel} testID="section-overview">
         <View style={styles.panelTop}>
-          <Label preset="plaque" style={styles.panelTitle}>
+          <Label preset="plaque" style={[styles.panelTitle, styles.backed]}>
             {pal}
           </Label>
           <PopupClose onPress={onClose} />
@@ -107,7 +110,7 @@ function PalVilakamCard({ pal }: { pal: string }) {
     ['குறட்பாக்கள்', entry.குறட்பாக்கள்],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={styles.body} {...scrollRegion(pal)}>
       <Label style={styles.paragraph}>{entry.விளக்கம்[0]}</Label>
       <Label style={styles.sentence}>{entry.விளக்கம்[1]}</Label>
       {rows.map(([label, value]) => (
@@ -139,7 +142,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  panelTitle: { fontSize: 20 },
+  panelTitle: { fontSize: 20, flexShrink: 1 },
+  // White on the light band needs a dark backing to be read; the band keeps its colour.
+  backed: {
+    backgroundColor: palette.labelBacking,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
   body: { padding: 18, gap: 14 },
   paragraph: { fontSize: 15, lineHeight: 27, color: palette.text },
   sentence: { fontSize: 15, lineHeight: 26, color: palette.inkWarm, fontWeight: '600' },
@@ -151,5 +161,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowLabel: { fontSize: 16, color: palette.textSoft, fontWeight: '600' },
-  rowValue: { fontSize: 16, color: palette.saffron, fontWeight: '700' },
+  // The saffron a shade deeper, so the figures read on the white panel.
+  rowValue: { fontSize: 16, color: readableOn(palette.saffron, palette.page), fontWeight: '700' },
 });

@@ -1,6 +1,9 @@
 import table from '../data/couplets.json';
 import { dataset } from '../data/dataset';
-import { nameSize } from './chapterNameSize';
+import { ALL_CHAPTERS_FLAG } from '../data/items';
+import { chapterItems } from '../data/walks';
+import { lineCount, textWidth } from '../shell/textWidth';
+import { chapterTextWidth, nameSize } from './chapterNameSize';
 import { Data2, explainHeads, explainRecord } from './explainRecords';
 
 const last = dataset.at(1329)!;
@@ -38,12 +41,42 @@ describe('explanation builders', () => {
 });
 
 describe('chapter name size', () => {
+  // Every name at the phone widths people have: whole words, at most two lines.
+  const names = [
+    ...new Set(chapterItems(dataset.walk(), { flag: ALL_CHAPTERS_FLAG }).map((c) => c.athi)),
+  ];
+  test.each([320, 360, 412])(
+    'at %i wide no name breaks inside a word or takes three lines',
+    (w) => {
+      const width = chapterTextWidth(w);
+      for (const name of names) {
+        const size = nameSize(name, width);
+        const words = name.split(' ');
+        expect({ name, fits: words.every((word) => textWidth(word, size, 700) <= width) }).toEqual({
+          name,
+          fits: true,
+        });
+        expect({ name, twoLinesAtMost: lineCount(name, width, size, 700) <= 2 }).toEqual({
+          name,
+          twoLinesAtMost: true,
+        });
+      }
+    },
+  );
+
   test.each([
-    ['கல்வி', 16],
-    ['அறன்வலியுறுத்தல்', 15],
-    ['தெரிந்துசெயல்வகை', 13],
-    ['பெரியாரைத் துணைக்கோடல்', 16],
-  ])('%s is drawn at %i', (name, size) => {
-    expect(nameSize(name)).toBe(size);
+    ['கல்வி', 412, 16],
+    ['அறன்வலியுறுத்தல்', 412, 14],
+    ['அறன்வலியுறுத்தல்', 320, 11],
+  ])('%s at %i wide is drawn at %i', (name, w, size) => {
+    expect(nameSize(name, chapterTextWidth(w))).toBe(size);
+  });
+
+  test('a wider card gives a long name a larger size, never a smaller one', () => {
+    const sizes = [320, 360, 412, 600].map((w) =>
+      nameSize('பெரியாரைத் துணைக்கோடல்', chapterTextWidth(w)),
+    );
+    expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
+    expect(sizes[0]).toBeLessThan(sizes[3]);
   });
 });

@@ -30,9 +30,7 @@ describe('Home', () => {
     ['அமைப்பு', 'Setting'],
   ])('the tile %s counts one touch and opens %s', (label, route) => {
     renderStack();
-    const tile =
-      label === 'திருக்குறள்' ? screen.getAllByText(label)[0] : screen.getByLabelText(label);
-    fireEvent.press(tile);
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(touches).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(['Home', route]);
   });
@@ -105,17 +103,22 @@ describe('section list', () => {
 });
 
 describe('chapter list', () => {
-  test('all chapters: 67 cards on the left and 66 on the right, the last row alone', async () => {
+  test('all chapters: rows of two read in sequence, 1, 2, 3 … 133, the last row alone', async () => {
     renderStack();
     open('Athikaram', { Ealkal: { flag: '' } });
     // The first screen's rows come at once, the rest right after.
-    expect(within(screen.getByTestId('chapters-left')).getAllByText(/^அதிகாரம் /)).toHaveLength(9);
+    expect(screen.getAllByTestId('chapter-row')).toHaveLength(9);
     expect(await screen.findByText('அதிகாரம் 133')).toBeTruthy();
-    const left = within(screen.getByTestId('chapters-left')).getAllByText(/^அதிகாரம் /);
-    const right = within(screen.getByTestId('chapters-right')).getAllByText(/^அதிகாரம் /);
-    expect(left).toHaveLength(67);
-    expect(right).toHaveLength(66);
-    expect(left[66].props.children).toBe('அதிகாரம் 133');
+    const rows = screen.getAllByTestId('chapter-row');
+    expect(rows).toHaveLength(67);
+    const inOrder = screen.getAllByText(/^அதிகாரம் /).map((t) => t.props.children);
+    expect(inOrder).toEqual(Array.from({ length: 133 }, (_, i) => `அதிகாரம் ${i + 1}`));
+    expect(
+      within(rows[0])
+        .getAllByText(/^அதிகாரம் /)
+        .map((t) => t.props.children),
+    ).toEqual(['அதிகாரம் 1', 'அதிகாரம் 2']);
+    expect(within(rows[66]).getAllByText(/^அதிகாரம் /)).toHaveLength(1);
   });
 
   test('a chapter card opens its ten couplets, numbered in the work', () => {

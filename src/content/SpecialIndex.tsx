@@ -5,6 +5,7 @@ import { Panel } from '../shell/Panel';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
 import { palette } from '../shell/theme';
+import { scrollRegion } from '../shell/scrollRegion';
 import { TitleBar } from '../shell/TitleBar';
 import { SpecialFacts, type SpecialFact } from './specialFacts';
 
@@ -24,6 +25,7 @@ export function SpecialIndex() {
         renderItem={({ item }) => <FactCard fact={item} />}
         contentContainerStyle={styles.list}
         initialNumToRender={8}
+        {...scrollRegion('திருக்குறள் சிறப்புகள்')}
       />
     </Screen>
   );

@@ -45,8 +45,10 @@ function StoryRow({ entry }: { entry: StoryEntry }) {
       accessibilityLabel={`${entry.index + 1} ${entry.title}`}
     >
       <ImageBackground source={pics.numBtn} style={styles.badge} imageStyle={styles.fill}>
+        {/* The space after the number hangs unseen at the line's end; with it the row's text
+            reads as its name does ("1 title"), which voice control matches. */}
         <Label preset="plaque" style={styles.number}>
-          {entry.index + 1}
+          {`${entry.index + 1} `}
         </Label>
       </ImageBackground>
       <Label style={styles.title} numberOfLines={2}>

@@ -6,7 +6,8 @@ import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { PictureButton } from '../shell/PictureButton';
-import { palette } from '../shell/theme';
+import { readableOn } from '../shell/contrast';
+import { palette, TOUCH_TARGET } from '../shell/theme';
 import { cardView, drawableWeight } from './cardMode';
 import { CoupletLines, type TextMark } from './CoupletLines';
 import { KuralFav } from './KuralFav';
@@ -28,9 +29,10 @@ export const Card = memo(function Card({
   const navigation = useAppNavigation();
   const view = cardView(input);
   if (!view) return null;
-  // The user's display preferences, as they are when the card is built.
+  // The user's display preferences, as they are when the card is built. A chosen colour too
+  // light for the card is drawn a shade darker, the same hue, so it still reads.
   const textStyle = {
-    color: globals._myColor,
+    color: readableOn(globals._myColor, palette.cardShade),
     fontSize: globals._myFontSize,
     fontWeight: drawableWeight(globals._myFontWeight),
   };
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: { marginLeft: 'auto' },
   text: { marginTop: 10, marginBottom: 12 },
-  explain: { alignSelf: 'flex-end', width: 130, height: 38 },
+  explain: { alignSelf: 'flex-end', width: 130, height: TOUCH_TARGET },
   explainContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   eye: { width: 20, height: 20 },
   explainLabel: { color: palette.dark, fontSize: 13, fontWeight: '600' },

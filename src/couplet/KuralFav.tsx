@@ -4,6 +4,8 @@ import { log } from '../platform/log';
 import { toasts } from '../platform/toast';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
+import { touchTarget } from '../shell/theme';
+import { SPACE, useKeys } from '../shell/useKeys';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 import { coupletPictures as pics } from './pictures';
@@ -27,15 +29,18 @@ export function KuralFav({ input }: { input: CardInput }) {
       toasts.short(SAVE_FAILED);
     });
   };
+  const keys = useKeys((key) => key === SPACE && (onPress(), true));
 
   return (
     <Pressable
+      ref={keys}
       accessibilityRole="checkbox"
       accessibilityLabel="பிடித்தவை"
       accessibilityState={{ checked: favourite }}
       aria-checked={favourite}
       hitSlop={6}
       onPress={onPress}
+      style={styles.target}
       testID="favourite-star"
     >
       <Image source={favourite ? pics.Kural_Fav_Red : pics.Kural_Fav_white} style={styles.star} />
@@ -44,5 +49,6 @@ export function KuralFav({ input }: { input: CardInput }) {
 }
 
 const styles = StyleSheet.create({
+  target: touchTarget,
   star: { width: 32, height: 32 },
 });

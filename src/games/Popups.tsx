@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CoupletLines } from '../couplet/CoupletLines';
 import { Label } from '../shell/Label';
@@ -12,12 +12,15 @@ import { gamePictures as pics } from './pictures';
 /** A framed popup of the games; the back key shows the alert and closes it. */
 export function GamePopup({
   visible,
+  title,
   onClose,
   withClose = true,
   testID,
   children,
 }: {
   visible: boolean;
+  /** The dialog's name, read out as it opens. */
+  title: string;
   onClose: () => void;
   /** The close button at the top right; a popup without it closes by its own button. */
   withClose?: boolean;
@@ -25,7 +28,7 @@ export function GamePopup({
   children: ReactNode;
 }) {
   return (
-    <Popup visible={visible} onClose={onClose} alertOnBack>
+    <Popup visible={visible} title={title} onClose={onClose} alertOnBack>
       <Panel picture={pics.popup_bg} style={styles.panel} testID={testID}>
         {withClose ? <PopupClose onPress={onClose} style={styles.close} /> : null}
         {children}
@@ -34,18 +37,27 @@ export function GamePopup({
   );
 }
 
-/** The wrong-answer layer: the picture alone, no text; any tap closes it. */
+const WRONG = 'தவறான விடை';
+
+/** The wrong-answer layer: the picture alone, no drawn text; any tap closes it. */
 export function WrongPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Popup
       visible={visible}
+      title={WRONG}
       onClose={onClose}
       alertOnBack
       tapToClose
       animation="fade"
       testID="wrong-popup"
     >
-      <Image source={pics.wrong} style={styles.wrong} />
+      <Image
+        source={pics.wrong}
+        style={styles.wrong}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${WRONG}; மீண்டும் முயலுங்கள்`}
+      />
     </Popup>
   );
 }
@@ -53,7 +65,7 @@ export function WrongPopup({ visible, onClose }: { visible: boolean; onClose: ()
 export function Heading({ text }: { text: string }) {
   return (
     <Panel picture={pics.heading} style={styles.heading}>
-      <Label preset="plaque" style={styles.headingText}>
+      <Label preset="plaque" style={styles.headingText} maxFontSizeMultiplier={1}>
         {text}
       </Label>
     </Panel>
@@ -91,7 +103,7 @@ export function PopupButton({
   picture: number;
   lines: readonly string[];
   onPress: () => void;
-  width?: number;
+  width?: DimensionValue;
   height?: number;
 }) {
   return (
@@ -102,11 +114,10 @@ export function PopupButton({
       contentStyle={styles.center}
       accessibilityLabel={lines.join(' ').trim()}
     >
-      {lines.map((line) => (
-        <Label key={line} preset="plaque" style={styles.buttonText}>
-          {line}
-        </Label>
-      ))}
+      {/* One text of its lines, so what is read is what is shown. */}
+      <Label preset="plaque" style={styles.buttonText} maxFontSizeMultiplier={1}>
+        {lines.join('\n')}
+      </Label>
     </PictureButton>
   );
 }
@@ -132,13 +143,29 @@ export function ResultPopup({
   onNext: () => void;
 }) {
   return (
-    <GamePopup visible={visible} onClose={onClose} testID="result-popup">
+    <GamePopup visible={visible} title="வாழ்த்துக்கள்" onClose={onClose} testID="result-popup">
       <Label style={styles.greeting}>வாழ்த்துக்கள்</Label>
       <Label style={styles.levelLine}>{levelLine}</Label>
       <TextBox text={text} align={align} couplet={couplet} />
+      {/* The two buttons share the frame's width, up to their drawn size, so on a narrow
+          phone they stay inside it. */}
       <View style={styles.row}>
-        <PopupButton picture={pics.replay_btn} lines={['மீண்டும்', 'விளையாட']} onPress={onPlayAgain} />
-        <PopupButton picture={pics.next_btn} lines={['அடுத்த', 'நிலை செல்ல']} onPress={onNext} />
+        <View style={styles.cell}>
+          <PopupButton
+            picture={pics.replay_btn}
+            lines={['மீண்டும்', 'விளையாட']}
+            onPress={onPlayAgain}
+            width="100%"
+          />
+        </View>
+        <View style={styles.cell}>
+          <PopupButton
+            picture={pics.next_btn}
+            lines={['அடுத்த', 'நிலை செல்ல']}
+            onPress={onNext}
+            width="100%"
+          />
+        </View>
       </View>
     </GamePopup>
   );
@@ -163,8 +190,15 @@ const styles = StyleSheet.create({
   coupletBox: { paddingHorizontal: 8 },
   boxText: { color: palette.dark, fontSize: 16, lineHeight: 30 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, lineHeight: 20 },
+  buttonText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   greeting: { fontSize: 24, fontWeight: '800', color: palette.umber },
   levelLine: { fontSize: 18, fontWeight: '700', color: palette.ink },
-  row: { flexDirection: 'row', gap: 14, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 14,
+    marginTop: 4,
+    alignSelf: 'stretch',
+  },
+  cell: { flex: 1, maxWidth: 140 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
@@ -11,7 +11,8 @@ import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
 import { afterReward, buyHint, coinValue, REWARD } from './coins';
 import { storeCoins } from './gameStore';
-import { palette } from '../shell/theme';
+import { fitLine } from '../shell/textWidth';
+import { palette, TOUCH_TARGET } from '../shell/theme';
 import { GamePopup, Heading, PopupButton, TextBox } from './Popups';
 import { gamePictures as pics } from './pictures';
 
@@ -96,6 +97,14 @@ export function TopButton({
     };
   }, []);
 
+  // The level line takes the room the coins and the hint leave; on a phone too narrow for it
+  // at a readable size it stands on a row of its own under them.
+  const { width } = useWindowDimensions();
+  const levelText = `நிலை ${level}`;
+  const room = width - 2 * BAR_SIDE - COIN_WIDTH - 6 - TOUCH_TARGET - HINT_WIDTH - 2 * BAR_GAP;
+  const levelSize = fitLine(levelText, room, { max: LEVEL_MAX, min: LEVEL_LEAST - 1, weight: 700 });
+  const ownRow = levelSize < LEVEL_LEAST;
+
   // One hint per confirmation: the answer popup over the confirm popup ends it, and the
   // back key on the answer popup offers it again.
   const oncePerConfirm = useOncePerOpen(confirmOpen && !answerOpen);
@@ -119,10 +128,15 @@ export function TopButton({
   const oncePerWindow = useOncePerWindow(SETTLE_MS);
 
   return (
-    <View style={styles.bar} testID="top-bar">
+    <View style={[styles.bar, ownRow && styles.wrapped]} testID="top-bar">
       <View style={styles.coins}>
         <ImageBackground source={pics.coin} style={styles.coin} imageStyle={styles.fill}>
-          <Label preset="plaque" style={styles.coinText} testID="coins-shown">
+          <Label
+            preset="plaque"
+            style={styles.coinText}
+            testID="coins-shown"
+            maxFontSizeMultiplier={1}
+          >
             {coins === null ? '…' : BigInt(coins).toString()}
           </Label>
         </ImageBackground>
@@ -133,20 +147,22 @@ export function TopButton({
           onPress={() => setGetCoinsOpen(true)}
         />
       </View>
-      <Label style={styles.level}>{`நிலை ${level}`}</Label>
+      {ownRow ? null : <LevelLine text={levelText} size={levelSize} />}
       <PictureButton
         picture={pics.hint}
         onPress={() => setConfirmOpen(true)}
         style={styles.hint}
         contentStyle={styles.center}
       >
-        <Label preset="plaque" style={styles.hintText}>
+        <Label preset="plaque" style={styles.hintText} maxFontSizeMultiplier={1}>
           குறிப்பு
         </Label>
       </PictureButton>
+      {ownRow ? <LevelLine text={levelText} size={LEVEL_MAX} ownRow /> : null}
 
       <GamePopup
         visible={getCoinsOpen}
+        title="நாணயங்களைப் பெறுங்கள்"
         onClose={() => setGetCoinsOpen(false)}
         testID="get-coins-popup"
       >
@@ -161,7 +177,12 @@ export function TopButton({
         />
       </GamePopup>
 
-      <GamePopup visible={confirmOpen} onClose={() => setConfirmOpen(false)} testID="hint-popup">
+      <GamePopup
+        visible={confirmOpen}
+        title="விடை"
+        onClose={() => setConfirmOpen(false)}
+        testID="hint-popup"
+      >
         <Heading text="விடை" />
         <Label style={styles.offer}>{'விடையை தெரிந்துக்கொள்ள 5\n நாணயங்களை செலவிடுக'}</Label>
         <PopupButton
@@ -175,6 +196,7 @@ export function TopButton({
 
       <GamePopup
         visible={answerOpen}
+        title="விடை"
         onClose={() => setAnswerOpen(false)}
         withClose={false}
         testID="answer-popup"
@@ -196,20 +218,42 @@ export function TopButton({
   );
 }
 
+function LevelLine({ text, size, ownRow }: { text: string; size: number; ownRow?: boolean }) {
+  return (
+    <Label
+      style={[styles.level, { fontSize: size }, ownRow && styles.fullRow]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={1}
+    >
+      {text}
+    </Label>
+  );
+}
+
+const BAR_SIDE = 10;
+const BAR_GAP = 8;
+const COIN_WIDTH = 100;
+const HINT_WIDTH = 96;
+const LEVEL_MAX = 18;
+const LEVEL_LEAST = 14;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: BAR_SIDE,
     paddingVertical: 8,
+    columnGap: BAR_GAP,
   },
+  wrapped: { flexWrap: 'wrap', rowGap: 4 },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  coin: { width: 110, height: 44, justifyContent: 'center', paddingLeft: 46 },
+  coin: { width: COIN_WIDTH, height: 44, justifyContent: 'center', paddingLeft: 44 },
   fill: { width: '100%', height: '100%' },
   coinText: { fontSize: 17 },
-  level: { fontSize: 18, fontWeight: '700', color: palette.ink },
-  hint: { width: 110, height: 44 },
+  level: { fontWeight: '700', color: palette.ink, textAlign: 'center' },
+  fullRow: { width: '100%' },
+  hint: { width: HINT_WIDTH, height: TOUCH_TARGET },
   center: { alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: 15 },
   title: { fontSize: 20, fontWeight: '700', color: palette.umber, textAlign: 'center' },

@@ -24,6 +24,7 @@ jest.mock('./kural/levels', () => {
   return {
     KuralGameLevels: numbers.map((n: number) => ({
       imagePath: [1, 2],
+      clueNames: [`clue ${n} a`, `clue ${n} b`],
       kuralNo: String(n),
       Kural: table.at(n - 1).குறள்கள்,
     })),
@@ -37,7 +38,12 @@ jest.mock('./word/levels', () => {
     return [...own, ...others.filter((o) => !own.includes(o))].slice(0, 16).join('#');
   };
   return {
-    WordGameLevels: words.map((answer) => ({ imagePath: [1, 2], letters: tiles(answer), answer })),
+    WordGameLevels: words.map((answer) => ({
+      imagePath: [1, 2],
+      clueNames: [`${answer} a`, `${answer} b`],
+      letters: tiles(answer),
+      answer,
+    })),
     tilesOf: (level: { letters: string }) => level.letters.split('#'),
   };
 });
@@ -77,6 +83,20 @@ describe('game chooser', () => {
   });
 });
 
+describe('clue pictures', () => {
+  test.each([
+    ['குறள் விளையாடு', 'clue 12 a', 'clue 12 b'],
+    ['வார்த்தை விளையாடு', 'மழை a', 'மழை b'],
+  ])('%s names each clue picture of the level, first then second', (button, first, second) => {
+    openGame(button);
+    const clues = within(screen.getByTestId('clues')).getAllByRole('image');
+    expect(clues.map((c) => c.props.accessibilityLabel)).toEqual([
+      `குறிப்புப் படம் 1: ${first}`,
+      `குறிப்புப் படம் 2: ${second}`,
+    ]);
+  });
+});
+
 describe('Kural game', () => {
   test('the number box keeps 1330, refuses more and refuses punctuation with the toast', () => {
     openGame('குறள் விளையாடு');
@@ -88,10 +108,13 @@ describe('Kural game', () => {
     expect(toastDouble.shown).toEqual(['Please check the value', 'Please check the value']);
   });
 
-  test('a wrong number opens the wrong-answer layer; a tap closes it', () => {
+  test('a wrong number opens the wrong-answer layer, which says so; a tap closes it', () => {
     openGame('குறள் விளையாடு');
     typeNumber('012');
     fireEvent.press(screen.getByText('சரி'));
+    expect(
+      within(screen.getByTestId('wrong-popup')).getByRole('image', { name: /^தவறான விடை/ }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('wrong-popup'));
     expect(screen.queryByTestId('wrong-popup')).toBeNull();
   });

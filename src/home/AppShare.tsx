@@ -1,6 +1,12 @@
+import { ScreenHeading } from '../shell/ScreenHeading';
 import { AppShareTile } from './tiles';
 
-/** The share-the-application tile, also registered as a route of its own. */
+/** The share-the-application tile, registered as a route of its own. */
 export function AppShare() {
-  return <AppShareTile />;
+  return (
+    <>
+      <ScreenHeading />
+      <AppShareTile />
+    </>
+  );
 }

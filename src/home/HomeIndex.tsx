@@ -1,21 +1,38 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Label } from '../shell/Label';
 import { openCounted, useAppNavigation } from '../shell/navigation';
 import { PictureButton } from '../shell/PictureButton';
 import { Screen } from '../shell/Screen';
-import { AppShare } from './AppShare';
+import { ScreenHeading } from '../shell/ScreenHeading';
 import { DailyVerses } from './DailyVerses';
 import { homePictures as pics } from './pictures';
-import { FavotiteBtn, KandupidiBtn, SettingBtn, SpecialBtn, StoryBtn } from './tiles';
+import { TileLayoutContext } from './Tile';
+import { tileLayout } from './tileLayout';
+import {
+  AppShareTile,
+  FavotiteBtn,
+  KandupidiBtn,
+  SettingBtn,
+  SpecialBtn,
+  StoryBtn,
+  TILE_LABELS,
+} from './tiles';
+
+const LABELS = Object.values(TILE_LABELS).map((lines) => lines.join(' '));
 
 const TILE_ROW_HEIGHT = 68;
 
 /** The start screen: the daily couplet, the main tile and six small tiles. */
 export function HomeIndex() {
   const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => tileLayout(width, LABELS), [width]);
+  const row = layout.columns === 2 ? styles.row : styles.column;
   return (
     <Screen background={pics.home_bg} testID="home" belowStatusBar>
+      <ScreenHeading />
       <DailyVerses />
       <ScrollView contentContainerStyle={styles.area}>
         <PictureButton
@@ -23,24 +40,34 @@ export function HomeIndex() {
           onPress={() => openCounted(navigation, 'Thirukural')}
           style={styles.main}
           contentStyle={styles.mainContent}
+          accessibilityLabel="திருக்குறள்"
         >
-          <Label preset="plaqueHeavy" style={styles.mainLabel}>
+          <Label
+            preset="plaqueHeavy"
+            style={{ fontSize: layout.mainLabelSize }}
+            maxFontSizeMultiplier={1}
+          >
             திருக்குறள்
           </Label>
-          <Image source={pics.thirukural_icon} style={styles.mainIcon} />
+          <Image
+            source={pics.thirukural_icon}
+            style={{ width: layout.mainIcon, height: layout.mainIcon }}
+          />
         </PictureButton>
-        <View style={styles.row}>
-          <KandupidiBtn />
-          <StoryBtn />
-        </View>
-        <View style={styles.row}>
-          <SpecialBtn />
-          <FavotiteBtn />
-        </View>
-        <View style={styles.row}>
-          <SettingBtn />
-          <AppShare />
-        </View>
+        <TileLayoutContext value={layout}>
+          <View style={row}>
+            <KandupidiBtn />
+            <StoryBtn />
+          </View>
+          <View style={row}>
+            <SpecialBtn />
+            <FavotiteBtn />
+          </View>
+          <View style={row}>
+            <SettingBtn />
+            <AppShareTile />
+          </View>
+        </TileLayoutContext>
         <View style={styles.spacer} />
       </ScrollView>
     </Screen>
@@ -57,8 +84,8 @@ const styles = StyleSheet.create({
     paddingLeft: 30,
     paddingRight: 24,
   },
-  mainLabel: { fontSize: 30 },
-  mainIcon: { width: 96, height: 96 },
   row: { flexDirection: 'row', gap: 12, height: TILE_ROW_HEIGHT },
+  // Too narrow for two tiles a row: one under the other, in the same order.
+  column: { gap: 14, height: 2 * TILE_ROW_HEIGHT + 14 },
   spacer: { height: TILE_ROW_HEIGHT },
 });

@@ -1,8 +1,20 @@
+import { createContext, useContext } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Label } from '../shell/Label';
 import { PictureButton } from '../shell/PictureButton';
 import { homePictures as pics } from './pictures';
+import type { TileLayout } from './tileLayout';
+
+/** The tile sizes Home worked out for the screen's width. */
+export const TileLayoutContext = createContext<TileLayout>({
+  columns: 2,
+  badge: 56,
+  left: 18,
+  labelSize: 15,
+  mainLabelSize: 30,
+  mainIcon: 96,
+});
 
 /** A small Home tile: a bar with rounded ends, its label at left and a round icon badge at right. */
 export function Tile({
@@ -14,22 +26,27 @@ export function Tile({
   icon: ImageSourcePropType;
   onPress: () => void;
 }) {
+  const layout = useContext(TileLayoutContext);
   return (
     <PictureButton
       picture={pics.tile_btn}
       onPress={onPress}
       style={styles.tile}
-      contentStyle={styles.content}
+      contentStyle={[styles.content, { paddingLeft: layout.left }]}
       accessibilityLabel={lines.join(' ')}
     >
       <View style={styles.text}>
-        {lines.map((line) => (
-          <Label key={line} preset="plaque" style={styles.label} numberOfLines={1}>
-            {line}
-          </Label>
-        ))}
+        {/* One text, its lines apart, so what is read is what is shown. Sized to fit the
+            tile, so the phone's text size does not enlarge it past the picture. */}
+        <Label
+          preset="plaque"
+          style={[styles.label, { fontSize: layout.labelSize }]}
+          maxFontSizeMultiplier={1}
+        >
+          {lines.join('\n')}
+        </Label>
       </View>
-      <Image source={icon} style={styles.badge} />
+      <Image source={icon} style={{ width: layout.badge, height: layout.badge }} />
     </PictureButton>
   );
 }
@@ -40,10 +57,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 18,
     paddingRight: 6,
+    gap: 4,
   },
   text: { flexShrink: 1 },
-  label: { fontSize: 15, lineHeight: 22 },
-  badge: { width: 56, height: 56 },
+  label: { lineHeight: 22 },
 });

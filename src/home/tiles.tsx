@@ -3,17 +3,35 @@ import { openCounted, useAppNavigation } from '../shell/navigation';
 import { homePictures as pics } from './pictures';
 import { Tile } from './Tile';
 
+/** The small tiles' labels, in their order on Home; each line a word or two. */
+export const TILE_LABELS = {
+  game: ['கண்டுபிடி'],
+  story: ['கதைகள்'],
+  special: ['திருக்குறள்', 'சிறப்பு'],
+  favourite: ['பிடித்த', 'திருக்குறள்'],
+  setting: ['அமைப்பு'],
+  share: ['செயலி', 'பகிர்வு'],
+} as const;
+
 export function KandupidiBtn() {
   const navigation = useAppNavigation();
   return (
-    <Tile lines={['கண்டுபிடி']} icon={pics.game} onPress={() => openCounted(navigation, 'Game')} />
+    <Tile
+      lines={TILE_LABELS.game}
+      icon={pics.game}
+      onPress={() => openCounted(navigation, 'Game')}
+    />
   );
 }
 
 export function StoryBtn() {
   const navigation = useAppNavigation();
   return (
-    <Tile lines={['கதைகள்']} icon={pics.story} onPress={() => openCounted(navigation, 'Story')} />
+    <Tile
+      lines={TILE_LABELS.story}
+      icon={pics.story}
+      onPress={() => openCounted(navigation, 'Story')}
+    />
   );
 }
 
@@ -21,7 +39,7 @@ export function SpecialBtn() {
   const navigation = useAppNavigation();
   return (
     <Tile
-      lines={['திருக்குறள்', 'சிறப்பு']}
+      lines={TILE_LABELS.special}
       icon={pics.special}
       onPress={() => openCounted(navigation, 'SpecialIndex')}
     />
@@ -32,7 +50,7 @@ export function FavotiteBtn() {
   const navigation = useAppNavigation();
   return (
     <Tile
-      lines={['பிடித்த', 'திருக்குறள்']}
+      lines={TILE_LABELS.favourite}
       icon={pics.favorite}
       onPress={() => openCounted(navigation, 'Favorite')}
     />
@@ -43,7 +61,7 @@ export function SettingBtn() {
   const navigation = useAppNavigation();
   return (
     <Tile
-      lines={['அமைப்பு']}
+      lines={TILE_LABELS.setting}
       icon={pics.setting}
       onPress={() => openCounted(navigation, 'Setting')}
     />
@@ -53,6 +71,6 @@ export function SettingBtn() {
 /** Shares the application; it opens no screen and counts no touch. */
 export function AppShareTile() {
   return (
-    <Tile lines={['செயலி', 'பகிர்வு']} icon={pics.app_share} onPress={() => globals.shareApp()} />
+    <Tile lines={TILE_LABELS.share} icon={pics.app_share} onPress={() => globals.shareApp()} />
   );
 }

@@ -23,7 +23,12 @@ export function PlatformHost() {
     <>
       {sharePanel ? <SharePanel key={sharePanel.id} panel={sharePanel} /> : null}
       {alert ? (
-        <Modal transparent visible onRequestClose={() => webOverlays.dismissAlert(alert.id)}>
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => webOverlays.dismissAlert(alert.id)}
+          aria-label={alert.title}
+        >
           <View style={styles.backdrop}>
             <View style={styles.panel} accessibilityRole="alert" testID="platform-alert">
               <Label style={styles.title}>{alert.title}</Label>
@@ -65,6 +70,7 @@ function SharePanel({ panel }: { panel: SharePanelState }) {
       animationType="slide"
       visible
       onRequestClose={() => panel.finish({ kind: 'dismissed' })}
+      aria-label={panel.request.title}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="share-panel">
@@ -119,11 +125,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#3b2308', marginBottom: 8 },
   message: { fontSize: 15, color: '#222', lineHeight: 24, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  // A deeper shade of the bronze, so the white label reads at 4.5:1; a finger's height.
   button: {
-    backgroundColor: '#a57432',
-    borderRadius: 20,
+    backgroundColor: '#9b6d2f',
+    borderRadius: 24,
     paddingHorizontal: 18,
-    paddingVertical: 8,
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
   },
   secondary: { backgroundColor: '#774d00' },
   buttonText: { color: 'white', fontWeight: '700', fontSize: 15 },

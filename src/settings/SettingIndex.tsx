@@ -10,12 +10,14 @@ import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
-import { palette } from '../shell/theme';
+import { palette, touchTarget } from '../shell/theme';
+import { SPACE, useKeys } from '../shell/useKeys';
 import { TitleBar } from '../shell/TitleBar';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { ChoicePopup } from './ChoicePopup';
 import {
   boldShownOn,
+  colourName,
   COLOURS,
   FONT_SIZES,
   storeData,
@@ -79,11 +81,12 @@ function FontSize() {
       />
       <ChoicePopup
         testID="font-size-popup"
+        title="எழுத்துரு அளவு"
         visible={open}
         choices={FONT_SIZES}
         pending={pending}
         sampleStyle={{ fontSize: pending }}
-        renderChoice={(size) => ({ text: String(size) })}
+        renderChoice={(size) => ({ text: String(size), name: String(size) })}
         onChoose={changeFontsize}
         onSave={() => saveFunction(pending)}
         onCancel={() => setOpen(false)}
@@ -104,11 +107,12 @@ function FontColor() {
       <IconControl picture={pics.setting_popup} label="எழுத்து நிறம்" onPress={() => setOpen(true)} />
       <ChoicePopup<string>
         testID="font-color-popup"
+        title="எழுத்து நிறம்"
         visible={open}
         choices={COLOURS}
         pending={pending}
         sampleStyle={{ fontSize: 14, color: pending }}
-        renderChoice={(color) => ({ text: 'அ', color })}
+        renderChoice={(color) => ({ text: 'அ', name: colourName(color), color })}
         onChoose={changeColor}
         onSave={() => saveFunction(pending)}
         onCancel={() => setOpen(false)}
@@ -126,16 +130,19 @@ function Bold() {
     const weight = weightAfterTouch(flip());
     void storeData('fontWeight', weight, store, globals);
   };
+  const keys = useKeys((key) => key === SPACE && (saveBold(), true));
 
   return (
     <Row label="தடித்த எழுத்து">
       <Pressable
+        ref={keys}
         accessibilityRole="switch"
         accessibilityLabel="தடித்த எழுத்து"
         accessibilityState={{ checked: on }}
         aria-checked={on}
         hitSlop={8}
         onPress={saveBold}
+        style={styles.target}
       >
         <Image source={on ? pics.toggle_on : pics.toggle_off} style={styles.toggle} />
       </Pressable>
@@ -184,6 +191,7 @@ const styles = StyleSheet.create({
     borderColor: palette.ruleGold,
   },
   rowLabel: { fontSize: 17, fontWeight: '600', color: palette.ink },
+  target: touchTarget,
   toggle: { width: 60, height: 32 },
   version: { fontSize: 17, fontWeight: '700', color: palette.ink },
 });

@@ -1,8 +1,24 @@
-import { writeStored, type StoredValue } from '../data/storedValues';
+import { COLOURS, writeStored, type StoredValue } from '../data/storedValues';
 import type { Store } from '../platform/store.types';
 import type { AppGlobals } from '../shell/globals';
 
 export { COLOURS, FONT_SIZES } from '../data/storedValues';
+
+/** What a reader hears for each couplet colour: its Tamil name, not its code. */
+export const COLOUR_NAMES: Record<(typeof COLOURS)[number], string> = {
+  black: 'கருப்பு',
+  '#8a181a': 'அரக்கு',
+  '#a50037': 'குங்குமம்',
+  '#9f008d': 'ஊதா',
+  '#280094': 'கருநீலம்',
+  '#002380': 'நீலம்',
+  '#069621': 'பச்சை',
+  '#cf2c00': 'செந்தூரம்',
+};
+
+/** A colour's Tamil name; a stored colour outside the list is called by its code. */
+export const colourName = (colour: string): string =>
+  (COLOUR_NAMES as Record<string, string>)[colour] ?? colour;
 
 export const SAMPLE_TEXT = 'அகர முதல எழுத்தெல்லாம் ஆதி\nபகவன் முதற்றே உலகு';
 

@@ -121,7 +121,7 @@ describe('settings screen', () => {
   test('a chosen colour is stored as its text and used by the next couplet cards', async () => {
     openSettings();
     fireEvent.press(screen.getByLabelText('எழுத்து நிறம்'));
-    fireEvent.press(within(screen.getByTestId('font-color-popup')).getByLabelText('#069621'));
+    fireEvent.press(within(screen.getByTestId('font-color-popup')).getByLabelText('பச்சை'));
     expect(screen.getByTestId('font-color-popup-sample')).toHaveStyle({
       color: '#069621',
       fontSize: 14,

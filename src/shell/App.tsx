@@ -72,10 +72,14 @@ function Root() {
         onReady={() => void onNavigationReady(startupLoad())}
         documentTitle={{ formatter: (_, route) => screenTitle(route?.name) }}
       >
-        <View style={styles.stack}>
+        {/* The screens are the page's main part; the banner under them is a landmark of its
+            own, so a reader can pass it by. */}
+        <View style={styles.stack} role="main">
           <RootStack />
         </View>
-        <GoogleAdmobAds />
+        <View role="complementary" aria-label="விளம்பரம்">
+          <GoogleAdmobAds />
+        </View>
       </NavigationContainer>
       <MoveShield />
       <PlatformHost />

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Label } from './Label';
 import { goBackCounted, useAppNavigation } from './navigation';
-import { palette } from './theme';
+import { palette, TOUCH_TARGET } from './theme';
 
 const backArrow = require('../Assets/Thirukural/back.webp');
 
@@ -18,13 +18,32 @@ export function BackButton() {
       onPress={() => goBackCounted(navigation)}
     >
       <Image source={backArrow} style={styles.arrow} />
-      <Label style={styles.label}>பின் செல்</Label>
+      <Label style={styles.label} maxFontSizeMultiplier={1.5}>
+        பின் செல்
+      </Label>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14, height: '100%' },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    height: '100%',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+  },
   arrow: { width: 24, height: 24 },
-  label: { color: palette.onPlaque, fontSize: 10, fontWeight: '600', marginTop: 1 },
+  // White letters this small are hard to read on the light bars: a dark backing keeps the
+  // bar's colour and gives them the contrast.
+  label: {
+    color: palette.onPlaque,
+    backgroundColor: palette.labelBacking,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    fontSize: 10,
+    fontWeight: '700',
+    marginTop: 1,
+  },
 });

@@ -1,12 +1,18 @@
 import {
   Image,
+  StyleSheet,
   Pressable,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-/** A control that shows only a picture; its label is what a screen reader says. */
+import { touchTarget } from './theme';
+
+/**
+ * A control that shows only a picture; its label is what a screen reader says. The pressed
+ * area is never smaller than a finger, whatever the picture's size (the web has no hit slop).
+ */
 export function IconButton({
   picture,
   label,
@@ -26,9 +32,11 @@ export function IconButton({
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
     >
       <Image source={picture} style={{ width: size, height: size }} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ target: touchTarget });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alerts } from '../platform/alert';
+import { focus } from '../platform/focus';
 import { IconButton } from './IconButton';
 import { palette } from './theme';
 
@@ -12,6 +13,8 @@ const CLOSE_PICTURE = require('../Assets/Thirukural/close_btn.webp');
 
 interface Props {
   visible: boolean;
+  /** The dialog's name, read out as it opens. */
+  title: string;
   /** Closes the popup: the back key (Escape on the web) calls it, and so may a tap outside. */
   onClose: () => void;
   /** The back key shows "Modal has been closed." before the popup closes. */
@@ -33,6 +36,7 @@ interface Props {
  */
 export function Popup({
   visible,
+  title,
   onClose,
   alertOnBack = false,
   tapToClose = false,
@@ -47,16 +51,29 @@ export function Popup({
     onClose();
   };
   const layer = [styles.layer, { backgroundColor: palette[shade] }, layout];
+  // The opener is noted before the popup's focus trap takes the focus, and gets it back when
+  // the popup has gone, however it was closed.
+  const opener = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (visible) opener.current = focus.held();
+  }, [visible]);
+  const onDismiss = () => {
+    focus.giveBack(opener.current);
+    opener.current = null;
+  };
   return (
-    <Modal animationType={animation} transparent visible={visible} onRequestClose={onBackKey}>
+    <Modal
+      animationType={animation}
+      transparent
+      visible={visible}
+      onRequestClose={onBackKey}
+      onDismiss={onDismiss}
+      aria-label={title}
+    >
       {tapToClose ? (
-        <Pressable
-          style={layer}
-          onPress={onClose}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel="மூடு"
-        >
+        // The whole layer closes on a tap, but it is no button: a reader hears the content,
+        // and closes with the back key (Escape), as with every popup.
+        <Pressable style={layer} onPress={onClose} testID={testID} accessible={false}>
           {children}
         </Pressable>
       ) : (

@@ -17,3 +17,14 @@ export const textPresets = StyleSheet.create({
 });
 
 export type TextPreset = keyof typeof textPresets;
+
+/** The least width and height of anything pressed: 48 dp, Android's touch target. */
+export const TOUCH_TARGET = 48;
+
+/** A pressable area of at least the touch target, its picture centred at its drawn size. */
+export const touchTarget = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

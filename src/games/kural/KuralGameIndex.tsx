@@ -64,7 +64,7 @@ export function KuralGameIndex({ route }: Props) {
       <TitleBar color={TITLE_BAR_COLORS.KuralGame} />
       <TopButton level={state.level} hintSource={state.answer} align="left" coupletHint />
       <ScrollView contentContainerStyle={boardStyles.scroll} keyboardShouldPersistTaps="handled">
-        <CluePictures pictures={entry.imagePath} />
+        <CluePictures pictures={entry.imagePath} names={entry.clueNames} />
         <View style={styles.numberRow}>
           <Panel picture={pics.kural_no_tit} style={styles.plate}>
             <Label preset="plaque" style={styles.plateText}>
@@ -122,5 +122,6 @@ const styles = StyleSheet.create({
   plate: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
   plateText: { fontSize: 16 },
   box: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 16 },
-  input: { fontSize: 20, color: palette.dark, padding: 0 },
+  // The field fills its frame's height, so the whole frame takes a tap.
+  input: { fontSize: 20, color: palette.dark, padding: 0, height: '100%' },
 });

@@ -35,6 +35,7 @@ export function ShowPopup({ state }: { state: KuralBoardState }) {
       </PictureButton>
       <Popup
         visible={open}
+        title={n === null ? 'குறள் எண்' : `குறள் ${n}`}
         onClose={() => setOpen(false)}
         tapToClose
         animation="fade"

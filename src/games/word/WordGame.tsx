@@ -55,7 +55,7 @@ export function WordGame({ route }: Props) {
       <TitleBar color={TITLE_BAR_COLORS.WordGame} />
       <TopButton level={state.level} hintSource={state.hintAns} align="center" />
       <ScrollView contentContainerStyle={boardStyles.scroll}>
-        <CluePictures pictures={entry.imagePath} />
+        <CluePictures pictures={entry.imagePath} names={entry.clueNames} />
         <Panel picture={pics.answer_box} style={styles.answerBox}>
           <Label style={styles.answer} testID="shown-answer">
             {state.answer}
