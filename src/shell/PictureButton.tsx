@@ -1,22 +1,6 @@
-import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-interface Props {
-  picture: ImageSourcePropType;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { PictureButtonProps } from './PictureButton.types';
 
 /** A touchable picture with content drawn over it; the picture stretches to the button. */
 export function PictureButton({
@@ -27,7 +11,7 @@ export function PictureButton({
   accessibilityLabel,
   testID,
   children,
-}: Props) {
+}: PictureButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

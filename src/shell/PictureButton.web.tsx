@@ -1,22 +1,7 @@
 import { Asset } from 'expo-asset';
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-interface Props {
-  picture: ImageSourcePropType;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { PictureButtonProps } from './PictureButton.types';
 
 // In the browser the picture is the button's own stretched background, not an image element
 // (which the web renderer draws as three nodes, each loading and redrawing on its own): a
@@ -44,7 +29,7 @@ export function PictureButton({
   accessibilityLabel,
   testID,
   children,
-}: Props) {
+}: PictureButtonProps) {
   const uri = pictureUri(picture);
   const background: WebViewStyle | undefined = uri
     ? {
