@@ -1,3 +1,4 @@
+import { COLOURS } from '../data/storedValues';
 import palette from './palette.json';
 import { contrastRatio, readableOn, READABLE } from './contrast';
 
@@ -17,16 +18,7 @@ describe('contrast', () => {
   });
 
   // Every couplet colour the settings offer, on the darkest part of the card.
-  const CHOICES = [
-    'black',
-    '#8a181a',
-    '#a50037',
-    '#9f008d',
-    '#280094',
-    '#002380',
-    '#069621',
-    '#cf2c00',
-  ];
+  const CHOICES = [...COLOURS];
   test.each(CHOICES)('%s reads on the card, kept when it already did', (colour) => {
     const drawn = readableOn(colour, palette.cardShade);
     expect(contrastRatio(drawn, palette.cardShade)).toBeGreaterThanOrEqual(READABLE);
