@@ -21,10 +21,8 @@ const settle = async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
 };
 
-async function start({
-  init = true,
-  consent = undefined as ConsentState | Error | undefined,
-} = {}) {
+/** A fresh app with the pacing mounted on a fake service that has not finished starting. */
+function mountPacing(consent?: ConsentState | Error) {
   freshApp();
   installAdActions(globals, log, toasts);
   const fake = createFakeAdService();
@@ -39,6 +37,14 @@ async function start({
     now: () => new Date(0),
   });
   pacing.mount();
+  return { fake, pacing };
+}
+
+async function start({
+  init = true,
+  consent = undefined as ConsentState | Error | undefined,
+} = {}) {
+  const { fake, pacing } = mountPacing(consent);
   if (init) fake.finishInit();
   await settle();
   const ad = (kind: 'interstitial' | 'appOpen' | 'rewarded') => fake.ad(kind) as FakeAd;
@@ -357,19 +363,8 @@ describe('consent', () => {
   };
 
   test('is gathered before the first request of any ad, the banner included', async () => {
-    freshApp();
-    const fake = createFakeAdService();
+    const { fake, pacing } = mountPacing();
     fake.finishInit();
-    const pacing = createAdPacing({
-      globals,
-      service: fake.service,
-      units,
-      timers: { setTimeout: (fn, ms) => setTimeout(fn, ms) },
-      appState,
-      log,
-      now: () => new Date(0),
-    });
-    pacing.mount();
     expect([fake.consent.gathers, fake.counts.initialize]).toEqual([1, 0]);
     expect(pacing.bannerRequest()).toBeNull();
     await settle();
