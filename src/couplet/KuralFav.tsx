@@ -1,11 +1,10 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { log } from '../platform/log';
 import { toasts } from '../platform/toast';
 import { store } from '../platform/store';
 import { globals } from '../shell/globals';
-import { touchTarget } from '../shell/theme';
-import { SPACE, useKeys } from '../shell/useKeys';
+import { PictureToggle } from '../shell/PictureToggle';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { checkAndEnableFavoriteButton, queueToggle } from './favouriteStore';
 import { coupletPictures as pics } from './pictures';
@@ -29,26 +28,20 @@ export function KuralFav({ input }: { input: CardInput }) {
       toasts.short(SAVE_FAILED);
     });
   };
-  const keys = useKeys((key) => key === SPACE && (onPress(), true));
-
   return (
-    <Pressable
-      ref={keys}
-      accessibilityRole="checkbox"
-      accessibilityLabel="பிடித்தவை"
-      accessibilityState={{ checked: favourite }}
-      aria-checked={favourite}
+    <PictureToggle
+      role="checkbox"
+      label="பிடித்தவை"
+      on={favourite}
+      onToggle={onPress}
+      pictures={{ on: pics.Kural_Fav_Red, off: pics.Kural_Fav_white }}
+      pictureStyle={styles.star}
       hitSlop={6}
-      onPress={onPress}
-      style={styles.target}
       testID="favourite-star"
-    >
-      <Image source={favourite ? pics.Kural_Fav_Red : pics.Kural_Fav_white} style={styles.star} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  target: touchTarget,
   star: { width: 32, height: 32 },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PREFERENCE_KEYS } from '../data/storedValues';
 import { store } from '../platform/store';
@@ -10,8 +10,8 @@ import { openCounted, useAppNavigation } from '../shell/navigation';
 import { Panel } from '../shell/Panel';
 import { TITLE_BAR_COLORS } from '../shell/routes';
 import { Screen } from '../shell/Screen';
-import { palette, touchTarget } from '../shell/theme';
-import { SPACE, useKeys } from '../shell/useKeys';
+import { PictureToggle } from '../shell/PictureToggle';
+import { palette } from '../shell/theme';
 import { TitleBar } from '../shell/TitleBar';
 import { useFirstShowFlag } from '../shell/useFirstShowFlag';
 import { ChoicePopup } from './ChoicePopup';
@@ -130,22 +130,18 @@ function Bold() {
     const weight = weightAfterTouch(flip());
     void storeData('fontWeight', weight, store, globals);
   };
-  const keys = useKeys((key) => key === SPACE && (saveBold(), true));
 
   return (
     <Row label="தடித்த எழுத்து">
-      <Pressable
-        ref={keys}
-        accessibilityRole="switch"
-        accessibilityLabel="தடித்த எழுத்து"
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
+      <PictureToggle
+        role="switch"
+        label="தடித்த எழுத்து"
+        on={on}
+        onToggle={saveBold}
+        pictures={{ on: pics.toggle_on, off: pics.toggle_off }}
+        pictureStyle={styles.toggle}
         hitSlop={8}
-        onPress={saveBold}
-        style={styles.target}
-      >
-        <Image source={on ? pics.toggle_on : pics.toggle_off} style={styles.toggle} />
-      </Pressable>
+      />
     </Row>
   );
 }
@@ -191,7 +187,6 @@ const styles = StyleSheet.create({
     borderColor: palette.ruleGold,
   },
   rowLabel: { fontSize: 17, fontWeight: '600', color: palette.ink },
-  target: touchTarget,
   toggle: { width: 60, height: 32 },
   version: { fontSize: 17, fontWeight: '700', color: palette.ink },
 });
