@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { HASHED_NAME } from './web/hashedName.mjs';
 import { contentSecurityPolicy } from './web/policy.mjs';
 
 const TYPES = {
@@ -25,13 +26,11 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf']);
-// Files whose names carry a content hash never change under the same name.
-const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
 const YEAR = 'public, max-age=31536000, immutable';
 
 function cacheControl(path) {
   if (path.endsWith('/sw.js') || extname(path) === '.html') return 'no-cache';
-  return HASHED.test(path) ? YEAR : 'public, max-age=3600';
+  return HASHED_NAME.test(path) ? YEAR : 'public, max-age=3600';
 }
 
 function pickEncoding(accept = '') {

@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
+import { HASHED_NAME } from './hashedName.mjs';
 import { contentSecurityPolicy } from './policy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -150,7 +151,7 @@ async function writeServiceWorker() {
     globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map'],
     swDest: join(dist, 'sw.js'),
     // Hashed files are their own version; the rest are checked by their content hash.
-    dontCacheBustURLsMatching: /-[0-9a-f]{16,}\./,
+    dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // The app's screens are addresses of the one page; story pages are files of their own.
     navigateFallback: '/index.html',
